@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Builds the web app, serves it on 127.0.0.1 and runs the browser tests against it.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+CHROMIUM_PATH="$(node scripts/find-chromium.mjs --install)"
+export CHROMIUM_PATH
+
+CI=1 npx expo export --platform web --output-dir dist >/dev/null
+export E2E_PORT="${E2E_PORT:-8099}"
+npx playwright test "$@"

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, type PressableProps } from 'react-native';
+import { TouchableWithoutFeedback } from 'react-native-gesture-handler';
+import { useAnimatedStyle } from 'react-native-reanimated';
+
+import { AnimatedBox } from '../../technical/design-system/components/Box';
+import { usePressButton } from '../hooks/usePressButton';
+
+export type PressableScaleProps = PressableProps & {
+  children?: ReactNode;
+  className?: string;
+};
+
+function useScaleStyle() {
+  const { handlePressIn, handlePressOut, progression } = usePressButton();
+  const scaleStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: 1 - 0.01 * progression.value }],
+  }));
+  return { handlePressIn, handlePressOut, scaleStyle };
+}
+
+// The classes style the inner box, so the touchable keeps the size of its content.
+export function PressableScale({ children, className, ...props }: PressableScaleProps) {
+  const { handlePressIn, handlePressOut, scaleStyle } = useScaleStyle();
+  return (
+    <Pressable onPressIn={handlePressIn} onPressOut={handlePressOut} {...props}>
+      <AnimatedBox className={className} style={scaleStyle}>
+        {children}
+      </AnimatedBox>
+    </Pressable>
+  );
+}
+
+export type GestureHandlerPressableScaleProps = React.ComponentProps<
+  typeof TouchableWithoutFeedback
+> & {
+  children?: ReactNode;
+  className?: string;
+};
+
+// For touchables inside views driven by gesture recognition.
+export function GestureHandlerPressableScale({
+  children,
+  className,
+  ...props
+}: GestureHandlerPressableScaleProps) {
+  const { handlePressIn, handlePressOut, scaleStyle } = useScaleStyle();
+  return (
+    <TouchableWithoutFeedback onPressIn={handlePressIn} onPressOut={handlePressOut} {...props}>
+      <AnimatedBox className={className} style={scaleStyle}>
+        {children}
+      </AnimatedBox>
+    </TouchableWithoutFeedback>
+  );
+}

@@ -1,0 +1,39 @@
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
+
+import { isQuestionGameKey } from '../../common/stores/games';
+import { isTwoChoiceQuestion } from '../questions/types';
+import { useCurrentQuestion } from './currentQuestion.store';
+import type { QuestionCard } from './questionCard';
+
+export type FormattedQuestion = { id: number; sentence: string };
+
+type ReportTranslator = TFunction<['menu', 'questionGame']>;
+
+export function formatQuestion(
+  gameKey: string,
+  question: QuestionCard | undefined,
+  t: ReportTranslator,
+): FormattedQuestion | undefined {
+  if (!question || !isQuestionGameKey(gameKey)) return undefined;
+  if (isTwoChoiceQuestion(question)) {
+    const title = t('menu:games.tpf.title');
+    return {
+      id: question.id,
+      sentence: `${title} ${question.choice1} ${t('questionGame:or')} ${question.choice2}`,
+    };
+  }
+  if (gameKey === 'jnj' || gameKey === 'qpr') {
+    return {
+      id: question.id,
+      sentence: `${t(`menu:games.${gameKey}.title`)} ${question.sentence}`,
+    };
+  }
+  return { id: question.id, sentence: question.sentence };
+}
+
+export function useFormattedQuestion(gameKey: string) {
+  const { t } = useTranslation(['menu', 'questionGame']);
+  const question = useCurrentQuestion();
+  return formatQuestion(gameKey, question, t);
+}

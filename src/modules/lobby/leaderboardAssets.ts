@@ -1,0 +1,1 @@
+export const leaderboardAssets = [require('../../assets/games/leaderboard/trophies.png')];

@@ -1,0 +1,6 @@
+const dormelles = {
+  dropCardHere: 'Drop a card here',
+  cta: 'Next',
+};
+
+export default dormelles;

@@ -1,0 +1,6 @@
+const pmu = {
+  end: 'Arrival',
+  draw: 'Draw',
+};
+
+export default pmu;

@@ -1,0 +1,6 @@
+const purple = {
+  passTo: 'Pass to {{name}}',
+  takeVup: 'Take {{vup}} vup',
+};
+
+export default purple;

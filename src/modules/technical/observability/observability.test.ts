@@ -1,0 +1,66 @@
+import * as amplitude from '@amplitude/analytics-react-native';
+import * as Sentry from '@sentry/react-native';
+
+jest.mock('@amplitude/analytics-react-native', () => ({ init: jest.fn(), track: jest.fn() }));
+jest.mock('./env', () => ({
+  getEnv: () => 'prod',
+  Config: { AMPLITUDE_API_KEY: '0123456789abcdef0123456789abcdef', ENABLE_SENTRY: true },
+}));
+jest.mock('../buildSettings', () => ({
+  BUILD_SETTINGS: { sentryDsn: 'https://0123456789abcdef0123456789abcdef@reports.example/1' },
+}));
+
+const track = amplitude.track as jest.Mock;
+
+describe('trackEvent', () => {
+  const { trackEvent } = require('./analytics') as typeof import('./analytics');
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it('hands the event and its properties to the client unchanged', async () => {
+    track.mockReturnValue({ promise: Promise.resolve({ code: 200, message: 'ok' }) });
+    await trackEvent('HOME_PLAY', { players: 3 });
+    expect(track).toHaveBeenCalledWith('HOME_PLAY', { players: 3 });
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('boom');
+      },
+    ],
+    ['rejects', () => ({ promise: Promise.reject(new Error('offline')) })],
+    ['answers with a failure', () => ({ promise: Promise.resolve({ code: 400, message: 'bad' }) })],
+  ])('completes normally and reports once when the client %s', async (_name, behaviour) => {
+    track.mockImplementation(behaviour);
+    await expect(trackEvent('SHARE_APP')).resolves.toBeUndefined();
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('logError', () => {
+  const { isReportingEnabled, logError } =
+    require('./errorReporting') as typeof import('./errorReporting');
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it('sends to the reporter when reporting is on, never to the console', () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = new Error('x');
+    logError(error);
+    expect(Sentry.captureException).toHaveBeenCalledWith(error);
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
+  it.each([
+    [{ AMPLITUDE_API_KEY: '', ENABLE_SENTRY: true }, 'https://k@h/1', true],
+    [{ AMPLITUDE_API_KEY: '', ENABLE_SENTRY: false }, 'https://k@h/1', false],
+    // Without a DSN there is nowhere to send to.
+    [{ AMPLITUDE_API_KEY: '', ENABLE_SENTRY: true }, '', false],
+  ])('with %p and DSN %p reporting is %p', (config, dsn, enabled) => {
+    expect(isReportingEnabled(config, dsn)).toBe(enabled);
+  });
+});
