@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { usePlayers, type Player } from '../../common/stores/players.store';
+import { usePickPlayer } from './usePickPlayer';
+
+export type RandomPlayers = {
+  currentPlayer: Player;
+  nextPlayer: Player;
+  pickNextPlayer: () => void;
+};
+
+export function useRandomPlayers(): RandomPlayers {
+  const players = usePlayers();
+  const pick = usePickPlayer();
+  const [pair, setPair] = useState(() => {
+    const currentPlayer = pick();
+    return { currentPlayer, nextPlayer: pick() };
+  });
+  const firstRoster = useRef(players);
+
+  // A roster change draws both anew, current first.
+  useEffect(() => {
+    if (firstRoster.current === players) return;
+    firstRoster.current = players;
+    const currentPlayer = pick();
+    setPair({ currentPlayer, nextPlayer: pick() });
+  }, [players, pick]);
+
+  const pickNextPlayer = useCallback(
+    () => setPair((previous) => ({ currentPlayer: previous.nextPlayer, nextPlayer: pick() })),
+    [pick],
+  );
+
+  return { ...pair, pickNextPlayer };
+}
