@@ -7,6 +7,7 @@ const chromiumPath =
   execFileSync('node', ['scripts/find-chromium.mjs'], { encoding: 'utf8' }).trim();
 
 const port = Number(process.env.E2E_PORT ?? 8099);
+const distDir = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -32,7 +33,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `PORT=${port} node scripts/serve.mjs dist`,
+    command: `PORT=${port} node scripts/serve.mjs ${distDir}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
   },
