@@ -18,6 +18,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Test stand-ins for native views keep their state where Jest can reach it.
+    files: ['src/test-utils/**'],
+    rules: { 'react-hooks/refs': 'off' },
+  },
+  {
     // Playwright fixtures hand their value on through a function named "use".
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

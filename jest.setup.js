@@ -18,3 +18,23 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component) => component,
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
 }));
+// Animated reactions walk their inputs, which can reach React Native's lazy
+// DevMenu getter; Jest has no native DevMenu module.
+jest.mock('react-native/src/private/devsupport/devmenu/specs/NativeDevMenu', () => ({
+  __esModule: true,
+  default: {
+    show: jest.fn(),
+    reload: jest.fn(),
+    setProfilingEnabled: jest.fn(),
+    setHotLoadingEnabled: jest.fn(),
+  },
+}));
+jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeSettingsManager', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ settings: {} }),
+    setValues: jest.fn(),
+    deleteValues: jest.fn(),
+  },
+}));
+jest.mock('@gorhom/bottom-sheet', () => require('./src/test-utils/bottomSheetMock'));
