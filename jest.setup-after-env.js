@@ -1,1 +1,3 @@
 require('react-native-reanimated').setUpTests();
+// Views look their texts up through the app's translator, in English.
+require('./src/modules/localisation/i18n');

@@ -38,3 +38,9 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeSettingsManag
   },
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('./src/test-utils/bottomSheetMock'));
+// Icon fonts count as loaded, so glyphs draw at once instead of updating later.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));

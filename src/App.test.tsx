@@ -2,11 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { startWithStorage } from './test-utils/storage';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
-
 const startApp = (storage: Record<string, string>) =>
   startWithStorage(storage, () => ({
     App: (require('./App') as typeof import('./App')).App,
