@@ -11,6 +11,8 @@ const distDir = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
+  // One output folder per port, so runs side by side keep their own results.
+  outputDir: `test-results/run-${port}`,
   timeout: 120_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

@@ -51,4 +51,36 @@ test.describe('home', () => {
     await expect(page.getByText('Options', { exact: true })).toHaveCount(0);
     await expect(page.getByPlaceholder('Add a player')).toBeVisible();
   });
+
+  test('shows odd names literally and scrolls a long roster', async ({ page, consoleErrors }) => {
+    await openApp(page);
+    const odd = ['$&', '{{x}}', '<b>x</b>', '${j1}', '🍻 Zoé', 'L'.repeat(200)];
+    await addPlayers(page, odd);
+    for (const name of odd.slice(0, 5)) {
+      await expect(page.getByText(name, { exact: true })).toBeVisible();
+    }
+    // The long name is cut on one line and keeps its remove button in the row.
+    const longRow = page.getByText('L'.repeat(200), { exact: true });
+    const box = await longRow.boundingBox();
+    expect(box?.height).toBeLessThan(40);
+    expect(box!.x).toBeGreaterThan(0);
+    expect(box!.x + box!.width).toBeLessThan(390);
+    await expect(page.getByRole('button', { name: '+' })).toBeInViewport({ ratio: 1 });
+
+    await addPlayers(
+      page,
+      Array.from({ length: 94 }, (_, i) => `P${i + 1}`),
+    );
+    await page.screenshot({ path: 'test-results/home-roster.png' });
+    // Scroll the list with the wheel, as a person would, until the last name shows.
+    const last = page.getByText('P94', { exact: true });
+    const list = await page.getByText('$&', { exact: true }).boundingBox();
+    await page.mouse.move(list!.x + 20, list!.y + 20);
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      await expect(last).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    await expect(page.getByText('Play', { exact: true })).toBeInViewport();
+    expect(consoleErrors).toEqual([]);
+  });
 });

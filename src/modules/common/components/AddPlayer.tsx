@@ -33,7 +33,7 @@ export function AddPlayer() {
     <Box className="mb-1 w-64 flex-row items-center self-center rounded-full border-4 border-white py-2 pl-3 pr-2">
       <TextInput
         ref={input}
-        className="mr-1 flex-1 font-poppins text-xl text-white"
+        className="mr-1 min-w-0 flex-1 font-poppins text-xl text-white"
         style={textStyles.textAndroidVerticalCenter}
         placeholder={t('addPlayer')}
         placeholderTextColor="rgba(255, 255, 255, 0.7)"

@@ -56,7 +56,7 @@ export function PlayerItem({ player, isDisabled }: PlayerItemProps) {
     >
       <Text
         numberOfLines={1}
-        className="mr-1 flex-1 text-xl"
+        className="mr-1 min-w-0 flex-1 text-xl"
         style={textStyles.textAndroidVerticalCenter}
       >
         {player.name}
