@@ -86,3 +86,43 @@ describe.each(ALL_LANGUAGES)('%s special texts', (lng, texts) => {
     ]);
   });
 });
+
+describe('text forms', () => {
+  it('English holds the 74 texts that every language repeats', () => {
+    expect(enTexts.size).toBe(74);
+  });
+
+  // Paragraphs of each goal text; French and Spanish differ in two games.
+  const PARAGRAPHS = {
+    purple: 4,
+    pmu: 8,
+    tod: 1,
+    jnj: 1,
+    qpr: 2,
+    tpf: 2,
+    '7seconds': 2,
+    a_10: 3,
+    dormelles: 2,
+  } as const;
+  const EXCEPTIONS: Record<string, Partial<Record<keyof typeof PARAGRAPHS, number>>> = {
+    fr: { tod: 2 },
+    es: { tpf: 1 },
+  };
+
+  describe.each(ALL_LANGUAGES)('%s goal texts', (lng, texts) => {
+    it.each(Object.entries(PARAGRAPHS) as [keyof typeof PARAGRAPHS, number][])(
+      '%s has its paragraphs and names the sip unit unless it is 7seconds',
+      (game, paragraphs) => {
+        const goal = texts.rules.games[game].goal;
+        expect(goal.split('\n\n')).toHaveLength(EXCEPTIONS[lng]?.[game] ?? paragraphs);
+        expect(goal).not.toMatch(/\n\n\n|^\s|\s$/);
+        expect(/vup/i.test(goal)).toBe(game !== '7seconds');
+      },
+    );
+
+    it('lists the four purple guesses as dash lines', () => {
+      const lines = texts.rules.games.purple.goal.split('\n');
+      expect(lines.filter((line) => line.startsWith('- '))).toHaveLength(4);
+    });
+  });
+});

@@ -11,7 +11,7 @@ const rules: typeof en = {
         'À ton tour, parie sur :\n' +
         '- Rouge : la prochaine carte est rouge\n' +
         '- Noir : la prochaine carte est noire\n' +
-        "- Plus ou moins : que la carte d'avant (l'as gagne toujours)\n" +
+        "- Plus ou moins : par rapport à la carte d'avant (l'as gagne toujours)\n" +
         '- Purple : les deux prochaines cartes sont une rouge et une noire\n\n' +
         'Si tu te trompes, tu bois tous les VUP du tas, qui repart de zéro.\n\n' +
         "Après assez de bonnes réponses d'affilée, tu peux passer le téléphone et le tas au joueur suivant.",
