@@ -88,3 +88,13 @@ test.describe('with the browser in German', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test('a tap above the language sheet closes it', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'settings' }).click();
+  await page.getByText('Language', { exact: true }).click();
+  const french = page.getByText('Français', { exact: true });
+  await expect(french).toBeInViewport();
+  await page.mouse.click(195, 150);
+  await expect(french).not.toBeInViewport();
+});

@@ -42,7 +42,8 @@ export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(funct
     [],
   );
 
-  // Catches taps above the sheet without dimming the screen behind it.
+  // Catches taps above the sheet without dimming the screen behind it; closing
+  // a modal sheet dismisses it.
   const renderBackdrop = useCallback(
     (backdropProps: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -50,8 +51,7 @@ export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(funct
         opacity={0}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
-        pressBehavior="none"
-        onPress={() => sheet.current?.dismiss()}
+        pressBehavior="close"
       />
     ),
     [],
