@@ -1,11 +1,11 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
-  BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../technical/design-system/colors';
@@ -67,11 +67,11 @@ export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(funct
       enableDynamicSizing={false}
       {...props}
     >
-      <BottomSheetView
-        style={[styleOf('flex-1 p-4'), styleOf(className), { paddingBottom: insets.bottom }]}
-      >
+      {/* A plain view fills the fixed-height sheet; the library's own content view
+          is sized by its content. */}
+      <View style={[styleOf('flex-1 p-4'), styleOf(className), { paddingBottom: insets.bottom }]}>
         {children}
-      </BottomSheetView>
+      </View>
     </BottomSheetModal>
   );
 });
