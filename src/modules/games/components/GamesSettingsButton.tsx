@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, type ComponentProps } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from 'react-native';
 
@@ -14,15 +14,13 @@ import type { GameKey } from '../../common/stores/games';
 import { sendMail } from '../../common/stores/links';
 import { Box } from '../../technical/design-system/components';
 import { trackEvent } from '../../technical/observability/analytics';
-import { isQuestionGame } from '../helpers/games.helpers';
+import {
+  buildProblemMailBody,
+  getMenuRows,
+  questionsPageUri,
+  type MenuAction,
+} from '../helpers/gamesSettings';
 import { useFormattedQuestion } from '../hooks/useFormattedQuestion';
-
-type MenuRow = {
-  icon: ComponentProps<typeof Feather>['name'];
-  label: string;
-  action: 'addPlayer' | 'proposeQuestions' | 'reportQuestion' | 'reportProblem';
-  isNew?: boolean;
-};
 
 export function GamesSettingsButton({ gameKey }: { gameKey: GameKey }) {
   const { t } = useTranslation(['common', 'menu']);
@@ -31,7 +29,7 @@ export function GamesSettingsButton({ gameKey }: { gameKey: GameKey }) {
   const addPlayerSheet = useRef<BottomModalHandle>(null);
   const formattedQuestion = useFormattedQuestion(gameKey);
 
-  const handleAction = (action: MenuRow['action']) => {
+  const handleAction = (action: MenuAction) => {
     if (action === 'addPlayer') void trackEvent('PRESENT_ADD_PLAYER_IG_MODAL');
     menuSheet.current?.dismiss();
     switch (action) {
@@ -39,47 +37,17 @@ export function GamesSettingsButton({ gameKey }: { gameKey: GameKey }) {
         addPlayerSheet.current?.present();
         return;
       case 'proposeQuestions':
-        navigation.navigate('Webview', { uri: `${t('vupQuestionsWebsite')}&game=${gameKey}` });
+        navigation.navigate('Webview', {
+          uri: questionsPageUri(t('common:vupQuestionsWebsite'), gameKey),
+        });
         return;
       case 'reportQuestion':
-        // Without a card on top there is nothing to quote: a plain mail then.
-        void sendMail(
-          VUP_MAIL,
-          'VUP',
-          formattedQuestion
-            ? t('problemWithQuestion.body', {
-                game: t(`menu:games.${gameKey}.title`),
-                id: formattedQuestion.id,
-                sentence: formattedQuestion.sentence,
-              })
-            : undefined,
-        );
+        void sendMail(VUP_MAIL, 'VUP', buildProblemMailBody(gameKey, formattedQuestion, t));
         return;
       case 'reportProblem':
         void sendMail(VUP_MAIL, 'VUP');
     }
   };
-
-  const rows: MenuRow[] = [
-    ...(gameKey !== 'pmu'
-      ? [{ icon: 'user-plus', label: t('addPlayer'), action: 'addPlayer' } as const]
-      : []),
-    ...(isQuestionGame(gameKey)
-      ? ([
-          {
-            icon: 'edit',
-            label: t('proposeQuestions'),
-            action: 'proposeQuestions',
-            isNew: true,
-          },
-          {
-            icon: 'alert-triangle',
-            label: t('problemWithQuestion.ctaTitle'),
-            action: 'reportQuestion',
-          },
-        ] as const)
-      : ([{ icon: 'alert-triangle', label: t('aProblem'), action: 'reportProblem' }] as const)),
-  ];
 
   return (
     <>
@@ -91,15 +59,18 @@ export function GamesSettingsButton({ gameKey }: { gameKey: GameKey }) {
         <Entypo name="dots-three-vertical" size={24} color="white" />
       </TouchableOpacity>
       <BottomModal ref={menuSheet} className="gap-6 p-10">
-        {rows.map((row) => (
-          <ListItem
-            key={row.label}
-            icon={<Feather name={row.icon} size={LIST_ITEM_ICON_SIZE} color="white" />}
-            label={row.label}
-            isNew={row.isNew}
-            onPress={() => handleAction(row.action)}
-          />
-        ))}
+        {getMenuRows(gameKey).map((row) => {
+          const label = t(`common:${row.labelKey}`);
+          return (
+            <ListItem
+              key={label}
+              icon={<Feather name={row.icon} size={LIST_ITEM_ICON_SIZE} color="white" />}
+              label={label}
+              isNew={row.isNew}
+              onPress={() => handleAction(row.action)}
+            />
+          );
+        })}
       </BottomModal>
       <BottomModal ref={addPlayerSheet}>
         <AddPlayer />

@@ -18,21 +18,26 @@ export function ProgressBar({ value, total, onComplete }: ProgressBarProps) {
 
   useEffect(() => {
     const isFull = value >= total;
-    offset.value = withTiming(progressOffset(value, total), { duration: 300 }, () => {
+    // Runs also when a newer update cuts this transition short.
+    const onEnd = () => {
       'worklet';
-      if (isFull && onComplete && !completed.value) {
-        completed.value = true;
+      if (isFull && onComplete && !completed.get()) {
+        completed.set(true);
         scheduleOnRN(onComplete);
       }
-    });
+    };
+    offset.set(withTiming(progressOffset(value, total), { duration: 300 }, onEnd));
   }, [value, total, onComplete, offset, completed]);
 
-  const fillStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const fillStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
     <Box
       className="h-4 w-[200px] overflow-hidden rounded-lg border-2 border-white"
       accessibilityRole="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={Math.min(value, total)}
     >
       <AnimatedBox
         className="h-full bg-white"

@@ -1,5 +1,7 @@
 import type { Player } from '../../common/stores/players.store';
+import { getRandomVupNbr, processInteractiveSentence } from '../questions/questions';
 import type { DeckRecord } from '../questions/types';
+import { EnumCategoryId } from '../../common/stores/games';
 
 export type QuestionCard = DeckRecord & {
   player: Player;
@@ -7,3 +9,21 @@ export type QuestionCard = DeckRecord & {
   interactivePlayersIds?: string[];
   originalSentence?: string;
 };
+
+export type DealContext = {
+  pickPlayer: () => Player;
+  players: readonly Player[];
+};
+
+export const isInteractiveCard = (
+  card: QuestionCard,
+): card is QuestionCard & { sentence: string } =>
+  card.category === EnumCategoryId.INTERACTIVES && 'sentence' in card;
+
+export function mapQuestionToCard(record: DeckRecord, { pickPlayer, players }: DealContext) {
+  const card: QuestionCard = { ...record, player: pickPlayer(), vupNbr: getRandomVupNbr() };
+  if (isInteractiveCard(card)) {
+    return { ...card, ...processInteractiveSentence(card.sentence, card.player, players) };
+  }
+  return card;
+}

@@ -14,7 +14,8 @@ export type GameQuestionsArgs = {
   categoriesIds: readonly EnumCategoryId[];
   gameKey: QuestionGameKey;
   lang: Lng;
-  players: readonly Player[];
+  // Only its length counts.
+  players: { readonly length: number };
 };
 
 export function getGameQuestions({
@@ -51,9 +52,9 @@ export function processInteractiveSentence(
   if (first && originalSentence.includes(J1)) interactivePlayersIds.push(first.id);
   if (second && originalSentence.includes(J2)) interactivePlayersIds.push(second.id);
 
-  const parts = originalSentence.split(J1).map((part) =>
-    fill(part, J2, second ? second.name.slice(0, NAME_LENGTH) : ''),
-  );
+  const parts = originalSentence
+    .split(J1)
+    .map((part) => fill(part, J2, second ? second.name.slice(0, NAME_LENGTH) : ''));
   const sentence = parts.join(first ? first.name.slice(0, NAME_LENGTH) : '');
   return { sentence, interactivePlayersIds, originalSentence };
 }

@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import {
+  Extrapolation,
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
+
+import type { CategoryEntry } from '../../common/stores/games';
+import { AnimatedBox, Text } from '../../technical/design-system/components';
+import { interpolateCardColor, type SwipeDirection } from '../helpers/cardAnimations';
+import {
+  RED_GREEN_CARD_BG_COLOR,
+  RED_GREEN_CARD_CONTENT_OPACITY,
+  RED_GREEN_CARD_LEFT_TEXT_OPACITY,
+  RED_GREEN_CARD_RIGHT_TEXT_OPACITY,
+} from '../helpers/constants';
+import { useCardActionReaction } from '../hooks/useCardActionReaction';
+import { useCardGesture } from '../hooks/useCardGesture';
+import { Card } from './Card';
+
+export type RedGreenCardProps = {
+  leftText: string;
+  rightText: string;
+  onSwipe: (direction: SwipeDirection) => void;
+  isFirstCard: boolean;
+  index: number;
+  currentIndex: number;
+  className?: string;
+  category: CategoryEntry;
+  title?: string;
+  body?: string;
+  vupNbr: number;
+  children?: ReactNode;
+};
+
+const fade = (x: number, range: { input: number[]; output: number[] }) => {
+  'worklet';
+  return interpolate(x, range.input, range.output, Extrapolation.CLAMP);
+};
+
+export function RedGreenCard({
+  leftText,
+  rightText,
+  onSwipe,
+  isFirstCard,
+  index,
+  currentIndex,
+  className,
+  children,
+  ...content
+}: RedGreenCardProps) {
+  const { gesture, position, onSwipe: stableOnSwipe } = useCardGesture(onSwipe);
+  useCardActionReaction({ position, onSwipe: stableOnSwipe, index, currentIndex });
+  const isTop = index === currentIndex;
+
+  const faceStyle = useAnimatedStyle(() => ({
+    backgroundColor: isTop
+      ? interpolateColor(
+          position.x.get(),
+          RED_GREEN_CARD_BG_COLOR.input,
+          RED_GREEN_CARD_BG_COLOR.output,
+        )
+      : interpolateCardColor({ index, currentIndex }),
+  }));
+  // Each style reads x itself: the engine follows only the values a style names.
+  const contentStyle = useAnimatedStyle(() => ({
+    opacity: fade(position.x.get(), RED_GREEN_CARD_CONTENT_OPACITY),
+  }));
+  const leftStyle = useAnimatedStyle(() => ({
+    opacity: fade(position.x.get(), RED_GREEN_CARD_LEFT_TEXT_OPACITY),
+  }));
+  const rightStyle = useAnimatedStyle(() => ({
+    opacity: fade(position.x.get(), RED_GREEN_CARD_RIGHT_TEXT_OPACITY),
+  }));
+
+  return (
+    <Card.GestureContainer
+      gesture={gesture}
+      isFirstCard={isFirstCard}
+      index={index}
+      currentIndex={currentIndex}
+      position={position}
+      className={className}
+    >
+      <Card.Layout style={faceStyle}>
+        <AnimatedBox
+          pointerEvents="none"
+          className="absolute inset-0 items-center justify-center p-4"
+          style={leftStyle}
+        >
+          <Text className="text-center text-4xl font-medium text-white">{leftText}</Text>
+          <Text className="text-center text-2xl leading-8 text-white">
+            {`+ ${content.vupNbr} vup`}
+          </Text>
+        </AnimatedBox>
+        <AnimatedBox
+          pointerEvents="none"
+          className="absolute inset-0 items-center justify-center p-4"
+          style={rightStyle}
+        >
+          <Text className="text-center text-4xl font-medium text-white">{rightText}</Text>
+        </AnimatedBox>
+        <Card.Content {...content} style={contentStyle}>
+          {children}
+        </Card.Content>
+      </Card.Layout>
+    </Card.GestureContainer>
+  );
+}
