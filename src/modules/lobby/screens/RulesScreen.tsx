@@ -1,6 +1,48 @@
-import { ScreenLayout } from '../../common/components/ScreenLayout';
-import type { ScreenProps } from '../../../navigation/types';
+import { ScrollView } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-export function RulesScreen(_props: ScreenProps<'Rules'>) {
-  return <ScreenLayout />;
+import { ScreenLayout } from '../../common/components/ScreenLayout';
+import { useConfigSecondsNumber } from '../../common/stores/config.store';
+import { Box, Button, Text } from '../../technical/design-system/components';
+import type { ScreenProps } from '../../../navigation/types';
+import { getGameRoute } from '../gameRoute';
+
+export function RulesScreen({ navigation, route }: ScreenProps<'Rules'>) {
+  const { gameKey, gameParams } = route.params;
+  const { t } = useTranslation(['rules', 'config']);
+  const secondsNumber = useConfigSecondsNumber();
+
+  // The game takes the place of the rules, so Back from it skips them.
+  const handleLaunch = () => {
+    const game = getGameRoute(gameKey, gameParams);
+    if (!game) {
+      navigation.popTo('Menu');
+      return;
+    }
+    if (game.name === 'Pmu') navigation.replace('Pmu');
+    else if (game.name === 'Purple') navigation.replace('Purple', game.params);
+    else if (game.name === 'Dormelles') navigation.replace('Dormelles', game.params);
+    else navigation.replace('QuestionGame', game.params);
+  };
+
+  return (
+    <ScreenLayout className="items-center">
+      <Box className="h-[456px] w-64 rounded-[32px] bg-card-500 px-4 py-6">
+        <Text className="mb-6 text-center font-poppins-bold text-3xl text-white">
+          {t('rules:gameGoal')}
+        </Text>
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <Text className="text-lg text-white">
+            {t(`rules:games.${gameKey}.goal`, { secondsNumber })}
+          </Text>
+        </ScrollView>
+      </Box>
+      <Box className="flex-1" />
+      <Box className="h-[164px] w-full items-center">
+        <Button theme="primary" className="mb-5 mt-8" onPress={handleLaunch}>
+          {t('config:launch')}
+        </Button>
+      </Box>
+    </ScreenLayout>
+  );
 }

@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { Box } from '../../technical/design-system/components';
+import type { DormellesParams } from '../../../navigation/types';
+import { CategoriesList } from './CategoriesList';
+import { ConfigLaunchBlock } from './ConfigLaunchBlock';
+import { useSelectedCategories } from './useSelectedCategories';
+
+export function ConfigDormelles() {
+  const navigation = useNavigation();
+  const { selectedCategoriesIds, handleCategoryPress } = useSelectedCategories();
+  const gameParams: DormellesParams = { selectedCategoriesIds };
+
+  return (
+    <Box className="flex-1">
+      <Box className="items-center">
+        <CategoriesList
+          gameKey="dormelles"
+          selectedCategoriesIds={selectedCategoriesIds}
+          handleCategoryPress={handleCategoryPress}
+        />
+      </Box>
+      <Box className="flex-1" />
+      <ConfigLaunchBlock
+        gameKey="dormelles"
+        gameParams={gameParams}
+        onLaunch={() => navigation.navigate('Dormelles', gameParams)}
+      />
+    </Box>
+  );
+}

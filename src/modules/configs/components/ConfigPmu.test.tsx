@@ -1,0 +1,72 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { flushPromises } from '../../../test-utils/storage';
+import { usePlayersStore, type Player } from '../../common/stores/players.store';
+import '../../localisation/i18n';
+import { ConfigPmu } from './ConfigPmu';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+const player = (name: string, cardGroup: number, vupNbr: number): Player => ({
+  name,
+  id: name.toLowerCase(),
+  pmuConfig: { cardGroup, vupNbr },
+  vupNbr: 0,
+});
+
+const savedPlayers = async () =>
+  JSON.parse((await AsyncStorage.getItem('@VUP_v3:players')) ?? 'null')?.state.players as Player[];
+
+const openSheetOf = async (name: string) => {
+  fireEvent.press(screen.getByText(name));
+  return screen.findByText('Number of vup bet :');
+};
+
+describe('ConfigPmu', () => {
+  beforeEach(() => {
+    act(() => {
+      usePlayersStore.setState({ players: [player('Ann', 0, 5), player('Bob', 2, 3)] });
+    });
+  });
+
+  const renderView = () =>
+    render(
+      <BottomSheetModalProvider>
+        <ConfigPmu />
+      </BottomSheetModalProvider>,
+    );
+
+  it('writes the stake and the king of the player whose row was pressed, and saves them', async () => {
+    renderView();
+    expect(screen.getByText('3 vup')).toBeTruthy();
+    await openSheetOf('Bob');
+    fireEvent.press(screen.getByText('10'));
+    expect(usePlayersStore.getState().players[1].pmuConfig).toEqual({ cardGroup: 2, vupNbr: 10 });
+    fireEvent.press(screen.getByLabelText('king-3'));
+    expect(usePlayersStore.getState().players[1].pmuConfig).toEqual({ cardGroup: 3, vupNbr: 10 });
+    expect(usePlayersStore.getState().players[0].pmuConfig).toEqual({ cardGroup: 0, vupNbr: 5 });
+    // The row follows at once.
+    expect(screen.getByText('10 vup')).toBeTruthy();
+    await act(flushPromises);
+    expect((await savedPlayers()).map((p) => p.pmuConfig)).toEqual([
+      { cardGroup: 0, vupNbr: 5 },
+      { cardGroup: 3, vupNbr: 10 },
+    ]);
+  });
+
+  it('shows nothing in the sheet once its player has left the roster', async () => {
+    renderView();
+    await openSheetOf('Bob');
+    act(() => {
+      usePlayersStore.getState().removePlayer('bob');
+    });
+    expect(screen.queryByText('Number of vup bet :')).toBeNull();
+    expect(screen.queryByText('Bob')).toBeNull();
+    expect(screen.getByText('Ann')).toBeTruthy();
+  });
+});
