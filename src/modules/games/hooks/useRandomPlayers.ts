@@ -26,10 +26,12 @@ export function useRandomPlayers(): RandomPlayers {
     setPair({ currentPlayer, nextPlayer: pick() });
   }, [players, pick]);
 
-  const pickNextPlayer = useCallback(
-    () => setPair((previous) => ({ currentPlayer: previous.nextPlayer, nextPlayer: pick() })),
-    [pick],
-  );
+  // The pick stays outside the updater: React may run an updater more than
+  // once, and each pick moves the pick memory on.
+  const pickNextPlayer = useCallback(() => {
+    const nextPlayer = pick();
+    setPair((previous) => ({ currentPlayer: previous.nextPlayer, nextPlayer }));
+  }, [pick]);
 
   return { ...pair, pickNextPlayer };
 }

@@ -1,6 +1,64 @@
-import { ScreenLayout } from '../../common/components/ScreenLayout';
-import type { ScreenProps } from '../../../navigation/types';
+import { StyleSheet } from 'react-native';
 
-export function DormellesScreen(_props: ScreenProps<'Dormelles'>) {
-  return <ScreenLayout />;
+import { ScreenLayout } from '../../common/components/ScreenLayout';
+import { Box } from '../../technical/design-system/components';
+import type { ScreenProps } from '../../../navigation/types';
+import { DormellesBottomModal } from '../components/dormelles/DormellesBottomModal';
+import { DormellesCard } from '../components/dormelles/DormellesCard';
+import { DormellesDropZone } from '../components/dormelles/DormellesDropZone';
+import { DormellesPlayerName } from '../components/dormelles/DormellesPlayerName';
+import { useDormellesGame } from '../hooks/useDormellesGame';
+
+export function DormellesScreen({ navigation }: ScreenProps<'Dormelles'>) {
+  const {
+    currentPlayer,
+    cards,
+    shownCard,
+    sheet,
+    cardInside,
+    onCardPositionUpdate,
+    onCardPositionEnd,
+    handleCardsAreaLayout,
+    handleDropZoneLayout,
+    handleNextPress,
+    handleDismiss,
+  } = useDormellesGame(navigation);
+
+  return (
+    <ScreenLayout>
+      {/* Above the drop zone, so a dragged card passes over it. */}
+      <Box style={styles.upperPane}>
+        <DormellesPlayerName currentPlayer={currentPlayer} />
+        <Box
+          testID="dormelles-cards-area"
+          className="flex-1 items-center justify-center"
+          onLayout={handleCardsAreaLayout}
+        >
+          {cards.map((card, index) => (
+            <DormellesCard
+              key={index}
+              index={index}
+              card={card}
+              onCardPositionUpdate={onCardPositionUpdate}
+              onCardPositionEnd={onCardPositionEnd}
+            />
+          ))}
+        </Box>
+      </Box>
+      <DormellesDropZone cardInside={cardInside} onLayout={handleDropZoneLayout} />
+      {shownCard ? (
+        <DormellesBottomModal
+          ref={sheet}
+          card={shownCard}
+          sentence={shownCard.sentence}
+          onDismiss={handleDismiss}
+          onNextPress={handleNextPress}
+        />
+      ) : null}
+    </ScreenLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  upperPane: { flex: 3, zIndex: 10 },
+});

@@ -1,0 +1,165 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { addPlayers, expect, openApp, test } from './fixtures';
+
+const PLAYERS = ['Ann', 'Bob', 'Cid'];
+
+// One replayable game: Math.random from a small seeded generator.
+async function seedRandom(page: Page, seed: number) {
+  await page.addInitScript((start) => {
+    let state = start >>> 0;
+    Math.random = () => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
+async function openDormelles(page: Page) {
+  await openApp(page);
+  await addPlayers(page, PLAYERS);
+  await page.getByText('Play', { exact: true }).click();
+  await page.getByText('The Cyclone', { exact: true }).click();
+  await page.getByText('Launch', { exact: true }).click();
+  await expect(page.getByText('Drop a card here', { exact: true })).toBeVisible();
+}
+
+async function centreOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+// Like a finger: press, move in several steps, let go.
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const steps = 8;
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step++) {
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * step) / steps,
+      from.y + ((to.y - from.y) * step) / steps,
+    );
+  }
+  await page.mouse.up();
+}
+
+const topCard = (page: Page) => page.getByTestId('dormelles-card').last();
+
+// The card's lower edge decides, so its centre goes a little above the zone's.
+async function dropTopCard(page: Page) {
+  const card = await centreOf(topCard(page));
+  const zone = await centreOf(page.getByTestId('dormelles-drop-zone'));
+  await drag(page, card, { x: zone.x, y: zone.y - 30 });
+}
+
+const nextButton = (page: Page) => page.getByText('Next', { exact: true });
+
+const BAR_INNER_WIDTH = 196;
+
+// Read off the header bar: its fill slides right by 196 / 52 px per counted card.
+async function cardsCounted(page: Page) {
+  const bar = page.getByRole('progressbar');
+  const track = await bar.boundingBox();
+  const fill = await bar.locator('div').first().boundingBox();
+  if (!track || !fill) return undefined;
+  const offset = fill.x - (track.x + 2);
+  return Math.round(((offset + BAR_INNER_WIDTH) * 52) / BAR_INNER_WIDTH);
+}
+
+// Above the sheet, on the backdrop.
+const tapAboveSheet = (page: Page) => page.mouse.click(195, 140);
+
+test.describe('dormelles', () => {
+  test('plays the 52 cards to the leaderboard', async ({ page, consoleErrors }) => {
+    // Without motion the sheets come and go at once, which keeps 52 rounds quick.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await seedRandom(page, 7);
+    await openDormelles(page);
+    await expect(page.getByTestId('dormelles-card')).toHaveCount(52);
+    await expect(page.getByTestId('dormelles-player-name')).toHaveText(/^(Ann|Bob|Cid)$/);
+    await page.screenshot({ path: 'test-results/dormelles-ring.png' });
+
+    for (let played = 1; played <= 52; played++) {
+      await dropTopCard(page);
+      await expect(nextButton(page)).toBeInViewport();
+      const sentence = page.getByTestId('dormelles-sentence');
+      await expect(sentence).not.toHaveText('');
+      expect(await sentence.textContent()).not.toContain('${');
+      if (played === 1) await page.screenshot({ path: 'test-results/dormelles-sheet.png' });
+
+      if (played % 2 === 1) await nextButton(page).click();
+      else await tapAboveSheet(page);
+      await expect(nextButton(page)).toHaveCount(0);
+
+      if (played < 52) {
+        await expect.poll(() => cardsCounted(page)).toBe(played);
+        await expect(page.getByTestId('dormelles-card')).toHaveCount(52 - played);
+        await expect(page.getByText('Leaderboard', { exact: true })).toHaveCount(0);
+      }
+    }
+
+    await expect(page.getByText('Leaderboard', { exact: true })).toBeVisible();
+    await expect(page.getByText('0 vup', { exact: true })).toHaveCount(PLAYERS.length);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('counts one card per sheet, however it is closed', async ({ page, consoleErrors }) => {
+    await seedRandom(page, 3);
+    await openDormelles(page);
+    await expect.poll(() => cardsCounted(page)).toBe(0);
+
+    const closings: ((page: Page) => Promise<void>)[] = [
+      // A second press while the sheet slides away.
+      (p) => nextButton(p).dblclick(),
+      async (p) => {
+        await nextButton(p).click();
+        await tapAboveSheet(p);
+      },
+      tapAboveSheet,
+    ];
+    for (const [done, close] of closings.entries()) {
+      await dropTopCard(page);
+      await expect(nextButton(page)).toBeInViewport();
+      await close(page);
+      await expect(nextButton(page)).toHaveCount(0);
+      await expect.poll(() => cardsCounted(page)).toBe(done + 1);
+      await expect(page.getByTestId('dormelles-card')).toHaveCount(52 - done - 1);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('sends a card let go outside the zone back to the ring', async ({ page, consoleErrors }) => {
+    await seedRandom(page, 11);
+    await openDormelles(page);
+    const card = await centreOf(topCard(page));
+
+    // Through the zone and out again before letting go.
+    const zone = await centreOf(page.getByTestId('dormelles-drop-zone'));
+    await page.mouse.move(card.x, card.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step++) {
+      await page.mouse.move(
+        card.x + ((zone.x - card.x) * step) / 6,
+        card.y + ((zone.y - 30 - card.y) * step) / 6,
+      );
+    }
+    for (let step = 1; step <= 6; step++) {
+      await page.mouse.move(zone.x - 100 * (step / 6), zone.y - 30 - 300 * (step / 6));
+    }
+    await page.mouse.up();
+
+    await expect
+      .poll(async () => {
+        const back = await centreOf(topCard(page));
+        return Math.round(Math.abs(back.x - card.x) + Math.abs(back.y - card.y));
+      })
+      .toBeLessThanOrEqual(1);
+    await expect(page.getByTestId('dormelles-card')).toHaveCount(52);
+    await expect(nextButton(page)).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+
+import { backCard } from '../../../common/stores/cards';
+import { AnimatedBox, Image } from '../../../technical/design-system/components';
+import { DORMELLES_CARD_HEIGHT, DORMELLES_CARD_WIDTH } from '../../helpers/dormellesCard';
+import type { DormellesDeckCard } from '../../helpers/dormellesDeck';
+import {
+  useDormellesCardGesture,
+  type CardPositionEnd,
+  type CardPositionUpdate,
+} from '../../hooks/useDormellesCardGesture';
+
+export type DormellesCardProps = {
+  index: number;
+  card: DormellesDeckCard;
+  onCardPositionUpdate: CardPositionUpdate;
+  onCardPositionEnd: CardPositionEnd;
+};
+
+export function DormellesCard({
+  index,
+  card,
+  onCardPositionUpdate,
+  onCardPositionEnd,
+}: DormellesCardProps) {
+  const { gesture, animatedStyle } = useDormellesCardGesture({
+    index,
+    card,
+    onCardPositionUpdate,
+    onCardPositionEnd,
+  });
+
+  if (card.isPassed) return null;
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <AnimatedBox testID="dormelles-card" style={[styles.card, animatedStyle]}>
+        <Image source={backCard.path} style={styles.picture} />
+      </AnimatedBox>
+    </GestureDetector>
+  );
+}
+
+// Centred in the cards' area before the card's own offsets.
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: DORMELLES_CARD_WIDTH,
+    height: DORMELLES_CARD_HEIGHT,
+    marginLeft: -DORMELLES_CARD_WIDTH / 2,
+    marginTop: -DORMELLES_CARD_HEIGHT / 2,
+  },
+  picture: { width: DORMELLES_CARD_WIDTH, height: DORMELLES_CARD_HEIGHT },
+});

@@ -1,0 +1,235 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { EnumCategoryId } from '../../common/stores/games';
+import { usePlayersStore, type Player } from '../../common/stores/players.store';
+import { hydrated } from '../../../test-utils/storage';
+import { DormellesBottomModal } from '../components/dormelles/DormellesBottomModal';
+import { DormellesPlayerName } from '../components/dormelles/DormellesPlayerName';
+import { ringOffset, type LayoutRect } from '../helpers/dormellesCard';
+import { DormellesScreen } from './DormellesScreen';
+
+const mockUpdateProgressBar = jest.fn();
+jest.mock('../hooks/useProgressBar', () => ({
+  useProgressBar: () => ({ updateProgressBar: mockUpdateProgressBar }),
+}));
+
+// Every sentence names two other players, so the names on a card can be read.
+jest.mock('../questions', () => {
+  const slot = (value: number, category: number) =>
+    Array.from(
+      { length: 8 },
+      (_, i) => `Card ${value}/${category}/${i}: [\${j1}] and [\${j2}] take \${vup} vup`,
+    );
+  const table: Record<string, Record<string, string[]>> = {};
+  for (let value = 2; value <= 14; value++) table[value] = { 0: slot(value, 0), 1: slot(value, 1) };
+  return { QUESTIONS: {}, DORMELLES_QUESTIONS: { fr: table, en: table, es: table, de: table } };
+});
+
+const player = (name: string): Player => ({
+  name,
+  id: name.toLowerCase(),
+  pmuConfig: { cardGroup: 0, vupNbr: 5 },
+  vupNbr: 0,
+});
+
+const route = {
+  key: 'Dormelles-1',
+  name: 'Dormelles' as const,
+  params: { selectedCategoriesIds: [EnumCategoryId.RANDOM] },
+};
+
+// The cards' area is centred on (180, 240) of the upper pane; the zone lies below.
+const CARDS_AREA: LayoutRect = { x: 0, y: 40, width: 360, height: 400 };
+const DROP_ZONE: LayoutRect = { x: 16, y: 500, width: 360, height: 200 };
+
+function startGame(names: string[], { withLayouts = true } = {}) {
+  act(() => {
+    void usePlayersStore.setState({ players: names.map(player) });
+  });
+  const navigation = { replace: jest.fn(), setOptions: jest.fn() };
+  render(
+    <NavigationRouteContext.Provider value={route}>
+      <DormellesScreen navigation={navigation as never} route={route as never} />
+    </NavigationRouteContext.Provider>,
+  );
+  const layOut = () => {
+    fireEvent(screen.getByTestId('dormelles-cards-area'), 'layout', {
+      nativeEvent: { layout: CARDS_AREA },
+    });
+    fireEvent(screen.getByTestId('dormelles-drop-zone'), 'layout', {
+      nativeEvent: { layout: DROP_ZONE },
+    });
+  };
+  if (withLayouts) layOut();
+  return { navigation, layOut };
+}
+
+// Drags the card of that index from its place on the ring and lets it go.
+async function dragCard(index: number, where: 'zone' | 'ring' | 'zoneEdge') {
+  const ring = ringOffset(index);
+  const target = {
+    // The hit point (the card's lower edge) in the middle of the zone.
+    zone: { x: -ring.x, y: 300 - ring.y },
+    // Exactly on the zone's top left corner.
+    zoneEdge: { x: 16 - 180 - ring.x, y: 500 - 302.5 - ring.y },
+    ring: { x: 40, y: -20 },
+  }[where];
+  const move = { translationX: target.x, translationY: target.y };
+  fireGestureHandler(getByGestureTestId(`dormelles-card-${index}`), [
+    { state: State.BEGAN, translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, ...move },
+    { state: State.END, ...move },
+  ]);
+  // The drop reaches the logic thread in a microtask.
+  await act(async () => undefined);
+}
+
+const sheetShown = () => screen.queryByText('Next') !== null;
+const cardsOnRing = () => screen.queryAllByTestId('dormelles-card').length;
+const sheet = () => screen.UNSAFE_getByType(DormellesBottomModal).props;
+const currentName = () =>
+  screen.UNSAFE_getByType(DormellesPlayerName).props.currentPlayer.name as string;
+const lastBar = () => mockUpdateProgressBar.mock.lastCall as [number, number, () => void];
+
+// Like the header bar: the completion runs once the bar is full.
+function barCompletes() {
+  const [value, total, onComplete] = lastBar();
+  if (value >= total) onComplete();
+}
+
+beforeAll(() => hydrated(usePlayersStore));
+beforeEach(() => mockUpdateProgressBar.mockClear());
+
+describe('DormellesScreen drop', () => {
+  it('shows a card let go inside the zone in the sheet, with its face', async () => {
+    startGame(['Ann', 'Bob', 'Cid']);
+    expect(cardsOnRing()).toBe(52);
+    expect(sheetShown()).toBe(false);
+    expect(lastBar().slice(0, 2)).toEqual([0, 52]);
+
+    await dragCard(51, 'zone');
+    expect(sheetShown()).toBe(true);
+    expect(cardsOnRing()).toBe(51);
+    const { card, sentence } = sheet();
+    expect(screen.getByTestId('dormelles-sentence')).toHaveTextContent(sentence);
+    expect(sentence).toMatch(/^Card \d+\/[01]\/\d: \[\w+\] and \[\w+\] take [1-9] vup$/);
+    const face = screen.UNSAFE_getAllByProps({ source: card.path });
+    expect(face.length).toBeGreaterThan(0);
+  });
+
+  it('takes a card whose hit point lies exactly on the zone edge', async () => {
+    startGame(['Ann', 'Bob']);
+    await dragCard(51, 'zoneEdge');
+    expect(sheetShown()).toBe(true);
+  });
+
+  it('sends a card let go outside the zone back, counting nothing', async () => {
+    startGame(['Ann', 'Bob']);
+    await dragCard(51, 'ring');
+    expect(sheetShown()).toBe(false);
+    expect(cardsOnRing()).toBe(52);
+    expect(lastBar()[0]).toBe(0);
+  });
+
+  it('drops nothing before both layouts are known', async () => {
+    const { layOut } = startGame(['Ann', 'Bob'], { withLayouts: false });
+    await dragCard(51, 'zone');
+    expect(sheetShown()).toBe(false);
+    expect(cardsOnRing()).toBe(52);
+
+    layOut();
+    await dragCard(50, 'zone');
+    expect(sheetShown()).toBe(true);
+  });
+
+  it('shows one card at a time', async () => {
+    startGame(['Ann', 'Bob']);
+    await dragCard(51, 'zone');
+    const { card } = sheet();
+    await dragCard(50, 'zone');
+    expect(sheet().card).toBe(card);
+    expect(cardsOnRing()).toBe(51);
+  });
+});
+
+describe('DormellesScreen turns', () => {
+  const closings: [string, () => void][] = [
+    ['Next', () => fireEvent.press(screen.getByText('Next'))],
+    [
+      'a tap above the sheet',
+      () => fireEvent.press(screen.getByLabelText('Bottom sheet backdrop')),
+    ],
+    [
+      'Next pressed twice on the closing sheet',
+      () => {
+        const { onNextPress } = sheet();
+        onNextPress();
+        onNextPress();
+      },
+    ],
+    [
+      'Next, then late dismissal notices',
+      () => {
+        const { onNextPress, onDismiss } = sheet();
+        onNextPress();
+        onDismiss();
+        onDismiss();
+      },
+    ],
+  ];
+
+  it.each(closings)('counts one card and passes the turn once after %s', async (_, close) => {
+    startGame(['Ann', 'Bob']);
+    const first = currentName();
+    await dragCard(51, 'zone');
+    act(close);
+    expect(sheetShown()).toBe(false);
+    expect(lastBar()[0]).toBe(1);
+    // With two players, a second pass would give the turn back.
+    expect(currentName()).not.toBe(first);
+  });
+
+  it('keeps the names on a shown card while the turn passes', async () => {
+    startGame(['Ann', 'Bob', 'Cid']);
+    const reader = currentName();
+    await dragCard(51, 'zone');
+    const shown = sheet().sentence as string;
+    const named = [...shown.matchAll(/\[(\w+)\]/g)].map((match) => match[1]);
+    expect(named).not.toContain(reader);
+    expect(new Set(named).size).toBe(2);
+
+    const { onNextPress } = sheet();
+    act(() => onNextPress());
+    expect(currentName()).not.toBe(reader);
+    expect(sheet().sentence).toBe(shown);
+  });
+
+  it('ends on the leaderboard after the 52nd card, once, leaving the counters alone', async () => {
+    const { navigation } = startGame(['Ann', 'Bob', 'Cid']);
+    for (let index = 51; index >= 0; index--) {
+      await dragCard(index, 'zone');
+      const { onNextPress, onDismiss } = sheet();
+      act(() => {
+        if (index % 2) onNextPress();
+        onNextPress();
+        onDismiss();
+      });
+      const done = 52 - index;
+      expect(lastBar().slice(0, 2)).toEqual([done, 52]);
+      barCompletes();
+      if (done < 52) expect(navigation.replace).not.toHaveBeenCalled();
+    }
+    expect(cardsOnRing()).toBe(0);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledWith('Leaderboard', { gameKey: 'dormelles' });
+
+    // A late completion of the bar leads nowhere else.
+    lastBar()[2]();
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(usePlayersStore.getState().players.map((p) => p.vupNbr)).toEqual([0, 0, 0]);
+  });
+});
