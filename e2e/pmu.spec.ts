@@ -1,0 +1,157 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { addPlayers, expect, openApp, test } from './fixtures';
+
+const SUITS = ['clubs', 'diamonds', 'hearts', 'spades'] as const;
+// One player per king, in suit order.
+const BETTORS = ['Ann', 'Bob', 'Cid', 'Dee'];
+
+// The same deal on every run.
+const seedRandom = (seed: number) => {
+  let state = seed;
+  Math.random = () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+};
+
+// How visible each king of the track is (0 once it stands on the line, -1 when not shown).
+const kingsOpacity = (page: Page) =>
+  page.evaluate((suits) => {
+    return suits.map((suit) => {
+      const image = [...document.querySelectorAll('img')].find((img) => {
+        const { width } = img.getBoundingClientRect();
+        return img.src.includes(`${suit}_king`) && Math.abs(width - 57) < 0.5;
+      });
+      if (!image) return -1;
+      let opacity = 1;
+      // The picture's own <img> is see-through on the web: start at its frame.
+      for (let node = image.parentElement; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity;
+    });
+  }, SUITS);
+
+async function swipeMenuDown(page: Page) {
+  const from = { x: 195, y: 300 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(from.x, from.y + 25 * step);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
+// Swipes a sheet down like a finger (a tap above a sheet does not close it on the web).
+async function closeSheet(page: Page, content: Locator) {
+  const box = await content.boundingBox();
+  if (!box) throw new Error('The sheet is not shown');
+  const from = { x: 195, y: box.y - 40 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(from.x, from.y + 40 * step);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+async function betOnKing(page: Page, name: string, king: number) {
+  // The player's row names the stake: 5 sips unless changed.
+  await page.getByRole('button', { name: `${name} 5 vup`, exact: true }).click();
+  const stakeLabel = page.getByText('Number of vup bet :', { exact: true });
+  await expect(stakeLabel).toBeInViewport();
+  await page.getByLabel(`king-${king}`, { exact: true }).click();
+  // The player's row now shows the backed king.
+  const row = page.getByRole('button', { name: `${name} 5 vup`, exact: true });
+  await expect(row.locator(`img[src*="${SUITS[king]}_king"]`)).toHaveCount(1);
+  await page.waitForTimeout(400);
+  await closeSheet(page, stakeLabel);
+  await expect(stakeLabel).not.toBeInViewport();
+}
+
+test.describe('pmu', () => {
+  test('races the four kings to the leaderboard, paying each bet by arrival', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.addInitScript(seedRandom, 1234);
+    await openApp(page);
+    await addPlayers(page, BETTORS);
+    await page.getByText('Play', { exact: true }).click();
+    await expect(page.getByText('Games', { exact: true })).toBeVisible();
+    const pmuGame = page.getByText('PMU', { exact: true });
+    for (let swipe = 0; swipe < 4 && !(await pmuGame.isVisible()); swipe += 1) {
+      await swipeMenuDown(page);
+    }
+    await pmuGame.click();
+
+    await expect(page.getByText('Number of vup bet :', { exact: true })).toHaveCount(0);
+    for (const [king, name] of BETTORS.entries()) await betOnKing(page, name, king);
+    await page.getByText('Launch', { exact: true }).click();
+
+    const draw = page.getByRole('button', { name: 'Draw', exact: true });
+    await expect(draw).toBeVisible();
+    await expect(page.getByText('ARRIVAL', { exact: true })).toBeVisible();
+    expect(await kingsOpacity(page)).toEqual([1, 1, 1, 1]);
+
+    // The in-game menu of this game offers the problem mail only.
+    await page.getByRole('button', { name: 'menu' }).click();
+    await expect(page.getByText('A problem?', { exact: true })).toBeInViewport();
+    await expect(page.getByText('Add a player', { exact: true })).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await closeSheet(page, page.getByText('A problem?', { exact: true }));
+    await expect(page.getByText('A problem?', { exact: true })).not.toBeInViewport();
+
+    const distribute = page.getByText(/^Distribute \d+ vup$/);
+    const arrivals: number[] = [];
+    let presses = 0;
+    let shotSecondArrival = false;
+    while (presses < 50 && !(await distribute.first().isVisible())) {
+      if (await draw.isDisabled()) {
+        // The race is decided: the leaderboard comes on its own.
+        await expect(distribute.first()).toBeVisible();
+        break;
+      }
+      await draw.click();
+      presses += 1;
+      // A king past step 5 fades out: it is on its way to the line, which it never leaves.
+      for (let sample = 0; sample < 8; sample += 1) {
+        await page.waitForTimeout(50);
+        (await kingsOpacity(page)).forEach((opacity, king) => {
+          if (opacity >= 0 && opacity < 0.99 && !arrivals.includes(king)) arrivals.push(king);
+        });
+      }
+      if (presses === 12) await page.screenshot({ path: 'test-results/pmu-race.png' });
+      if (arrivals.length === 2 && !shotSecondArrival) {
+        shotSecondArrival = true;
+        await page.screenshot({ path: 'test-results/pmu-race-arrivals.png' });
+      }
+    }
+    expect(presses).toBeLessThanOrEqual(44);
+    expect(arrivals).toHaveLength(3);
+
+    // Rows rank the biggest winner first: name, then result.
+    const rows = page
+      .getByText(/^(Ann|Bob|Cid|Dee|Distribute \d+ vup|Take \d+ vup)$/)
+      .filter({ visible: true });
+    await expect(rows).toHaveCount(8);
+    const fourth = [0, 1, 2, 3].find((king) => !arrivals.includes(king)) as number;
+    expect(await rows.allTextContents()).toEqual([
+      BETTORS[arrivals[0]],
+      'Distribute 10 vup',
+      BETTORS[arrivals[1]],
+      'Distribute 5 vup',
+      BETTORS[arrivals[2]],
+      'Take 5 vup',
+      BETTORS[fourth],
+      'Take 10 vup',
+    ]);
+    await page.screenshot({ path: 'test-results/pmu-leaderboard.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+});

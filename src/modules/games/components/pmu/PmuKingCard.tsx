@@ -1,0 +1,22 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import type { SuitCard } from '../../../common/stores/cards';
+import { AnimatedBox } from '../../../technical/design-system/components';
+import { usePmuKingCardStyle } from '../../hooks/usePmuCardAnimations';
+import { PmuCard } from './PmuCard';
+
+export type PmuKingCardProps = {
+  card: SuitCard;
+  progress: SharedValue<number>;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function PmuKingCard({ card, progress, style }: PmuKingCardProps) {
+  const animatedStyle = usePmuKingCardStyle(progress);
+  return (
+    <AnimatedBox style={[style, animatedStyle]}>
+      <PmuCard card={card} />
+    </AnimatedBox>
+  );
+}
