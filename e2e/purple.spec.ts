@@ -1,0 +1,162 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { addPlayers, expect, openApp, test } from './fixtures';
+
+const PLAYERS = ['Ann', 'Bob', 'Cid'];
+
+type Guess = 'red' | 'black' | 'purple' | 'plus' | 'minus';
+
+// A seeded generator replaces Math.random so a failing game can be replayed.
+async function seedRandom(page: Page, seed: number) {
+  await page.addInitScript((start) => {
+    let state = start >>> 0;
+    Math.random = () => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
+async function openPurple(page: Page) {
+  await openApp(page);
+  await addPlayers(page, PLAYERS);
+  await page.getByText('Play', { exact: true }).click();
+  await expect(page.getByText('Games', { exact: true })).toBeVisible();
+  // The menu opens on the newest game; Purple is first, so swipe the list down.
+  const box = await page.getByText('The Cyclone', { exact: true }).boundingBox();
+  if (!box) throw new Error('The game list is not shown');
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(from.x, from.y + (640 * step) / 12);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.getByText('Purple', { exact: true }).click();
+  await expect(page.getByText('Number of cards to pass :', { exact: true })).toBeVisible();
+  // Two cards to pass is the configuration's own default.
+  await page.getByRole('button', { name: 'Launch', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('0 vup', { exact: true })).toBeVisible();
+}
+
+const RIMS: Record<'red' | 'purple' | 'black' | 'secondary', string> = {
+  red: 'rgb(127, 29, 29)',
+  purple: 'rgb(88, 28, 135)',
+  black: 'rgb(17, 24, 39)',
+  secondary: 'rgb(7, 12, 29)',
+};
+
+// The guess buttons carry no words: a person tells them by colour and by the
+// minus and plus on either side of the purple one.
+function guessButton(page: Page, guess: Guess): Locator {
+  const rim = (colour: string) =>
+    page.locator(`[role="button"][style*="background-color: ${colour}"]`).filter({ visible: true });
+  switch (guess) {
+    case 'red':
+    case 'purple':
+    case 'black':
+      return rim(RIMS[guess]);
+    case 'minus':
+      return rim(RIMS.secondary)
+        .filter({ hasNotText: /Pass to/ })
+        .first();
+    case 'plus':
+      return rim(RIMS.secondary)
+        .filter({ hasNotText: /Pass to/ })
+        .last();
+  }
+}
+
+const isEnabled = async (button: Locator) =>
+  (await button.getAttribute('aria-disabled')) !== 'true';
+
+const PILE = /^(?:Take (\d+) vup|(\d+) vup)$/;
+const NAME = new RegExp(`^(${PLAYERS.join('|')})$`);
+
+async function readTable(page: Page) {
+  const pile = (await page.getByText(PILE).textContent()) ?? '';
+  const [, lost, won] = PILE.exec(pile) ?? [];
+  return {
+    name: (await page.getByText(NAME).filter({ visible: true }).first().textContent()) ?? '',
+    hasLose: lost !== undefined,
+    pile: Number(lost ?? won),
+  };
+}
+
+test.describe('purple', () => {
+  test('plays all 52 cards and pays every lost pile to the player who lost it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await seedRandom(page, 20240611);
+    await openPurple(page);
+
+    const leaderboard = page.getByText('Leaderboard', { exact: true });
+    const sips: Record<string, number> = Object.fromEntries(PLAYERS.map((name) => [name, 0]));
+    const choices: Guess[] = ['red', 'black', 'purple', 'plus', 'minus'];
+    let drawn = 0;
+    let losses = 0;
+    let passes = 0;
+    let turn = 0;
+
+    while (drawn < 52) {
+      const before = await readTable(page);
+      const pass = page.getByText(/^Pass to /);
+      // Pass every other time it is offered, so the phone goes round.
+      if ((await pass.isVisible()) && turn++ % 2 === 0) {
+        if (passes === 0) await page.screenshot({ path: 'test-results/purple-pass.png' });
+        await pass.click();
+        passes++;
+        await expect(page.getByText(NAME).filter({ visible: true }).first()).not.toHaveText(
+          before.name,
+        );
+        continue;
+      }
+      const enabled: Guess[] = [];
+      for (const guess of choices) {
+        if (await isEnabled(guessButton(page, guess))) enabled.push(guess);
+      }
+      expect(enabled).toEqual(expect.arrayContaining(['red', 'black']));
+      if (drawn === 0) expect(enabled).toEqual(['red', 'black', 'purple']);
+      if (drawn === 51) expect(enabled).not.toContain('purple');
+      const guess = enabled[(drawn * 7 + turn) % enabled.length];
+      const cards = guess === 'purple' ? 2 : 1;
+
+      await guessButton(page, guess).click();
+      drawn += cards;
+      const expectedPile = (before.hasLose ? 0 : before.pile) + cards;
+      if (drawn < 52) {
+        await expect(guessButton(page, 'red')).toHaveAttribute('aria-disabled', 'true');
+        await expect(guessButton(page, 'red')).not.toHaveAttribute('aria-disabled', 'true');
+      } else {
+        // The last verdict shows for a moment before the leaderboard takes over,
+        // and no guess can start on a card past the deck.
+        await page.waitForTimeout(cards * 450 + 150);
+        for (const button of choices) {
+          await expect(guessButton(page, button)).toHaveAttribute('aria-disabled', 'true');
+        }
+      }
+      const after = await readTable(page);
+      expect(after.pile).toBe(expectedPile);
+      expect(after.name).toBe(before.name);
+      if (after.hasLose) {
+        sips[after.name] += after.pile;
+        losses++;
+      }
+    }
+
+    await expect(leaderboard).toBeVisible({ timeout: 5000 });
+    await page.screenshot({ path: 'test-results/purple-leaderboard.png' });
+    expect(losses).toBeGreaterThan(0);
+    expect(passes).toBeGreaterThan(0);
+    for (const name of PLAYERS) {
+      const row = page.getByText(name, { exact: true }).filter({ visible: true }).locator('..');
+      await expect(row.getByText(`${sips[name]} vup`, { exact: true })).toBeVisible();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+});
