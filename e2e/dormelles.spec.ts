@@ -1,22 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { addPlayers, expect, openApp, test } from './fixtures';
+import { addPlayers, centreOf, drag, expect, openApp, seedRandom, test } from './fixtures';
 
 const PLAYERS = ['Ann', 'Bob', 'Cid'];
-
-// One replayable game: Math.random from a small seeded generator.
-async function seedRandom(page: Page, seed: number) {
-  await page.addInitScript((start) => {
-    let state = start >>> 0;
-    Math.random = () => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
-}
 
 async function openDormelles(page: Page) {
   await openApp(page);
@@ -27,33 +13,18 @@ async function openDormelles(page: Page) {
   await expect(page.getByText('Drop a card here', { exact: true })).toBeVisible();
 }
 
-async function centreOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-// Like a finger: press, move in several steps, let go.
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const steps = 8;
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step++) {
-    await page.mouse.move(
-      from.x + ((to.x - from.x) * step) / steps,
-      from.y + ((to.y - from.y) * step) / steps,
-    );
-  }
-  await page.mouse.up();
-}
-
 const topCard = (page: Page) => page.getByTestId('dormelles-card').last();
 
 // The card's lower edge decides, so its centre goes a little above the zone's.
 async function dropTopCard(page: Page) {
   const card = await centreOf(topCard(page));
   const zone = await centreOf(page.getByTestId('dormelles-drop-zone'));
-  await drag(page, card, { x: zone.x, y: zone.y - 30 });
+  await drag(
+    page,
+    card,
+    { dx: zone.x - card.x, dy: zone.y - 30 - card.y },
+    { steps: 8, stepDelayMs: 0 },
+  );
 }
 
 const nextButton = (page: Page) => page.getByText('Next', { exact: true });

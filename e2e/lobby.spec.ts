@@ -1,47 +1,32 @@
 import type { Page } from '@playwright/test';
 
-import { addPlayers, expect, openApp, test } from './fixtures';
+import { addPlayers, centreOfText, drag, expect, openApp, test, visibleButton } from './fixtures';
 
 type StackRoute = { name: string; params?: Record<string, unknown> };
 
-// The web build keeps no address per route, so the tests reach the navigator
-// through the views that React holds for the page: the stack's state, and the
-// focused screen's own navigation handle.
-function inNavigator(page: Page, finishGameKey?: string): Promise<StackRoute[]> {
-  return page.evaluate((gameKey) => {
-    type Navigation = { isFocused: () => boolean; replace: (name: string, params: object) => void };
+// The web build keeps no address per route, so the tests read the stack's state
+// from the views that React holds for the page; they only look, never steer.
+function readStack(page: Page): Promise<StackRoute[]> {
+  return page.evaluate(() => {
     type Fiber = { memoizedProps?: Record<string, unknown>; child?: Fiber; sibling?: Fiber };
     const rootNode = document.getElementById('root') as unknown as Record<string, Fiber> | null;
     const containerKey =
       rootNode && Object.keys(rootNode).find((key) => key.startsWith('__reactContainer'));
     let stack: StackRoute[] = [];
-    let focused: Navigation | undefined;
     const visit = (fiber: Fiber | undefined, depth: number) => {
       for (let node = fiber; node; node = node.sibling) {
-        const props = node.memoizedProps;
-        const state = props?.state as { type?: string; routes?: StackRoute[] } | undefined;
+        const state = node.memoizedProps?.state as
+          { type?: string; routes?: StackRoute[] } | undefined;
         if (state?.type === 'stack' && Array.isArray(state.routes)) {
           stack = state.routes.map(({ name, params }) => ({ name, params }));
         }
-        const navigation = props?.navigation as Navigation | undefined;
-        if (props?.route && navigation?.isFocused?.()) focused = navigation;
         if (depth < 400) visit(node.child, depth + 1);
       }
     };
     if (rootNode && containerKey) visit(rootNode[containerKey], 0);
-    if (gameKey) {
-      if (!focused) throw new Error('No focused screen');
-      focused.replace('Leaderboard', { gameKey });
-    }
     return stack;
-  }, finishGameKey);
+  });
 }
-
-const readStack = (page: Page) => inNavigator(page);
-
-// Stands in for a game played to its end, which replaces its screen with the
-// leaderboard.
-const finishGame = (page: Page, gameKey: string) => inNavigator(page, gameKey);
 
 const topRoute = async (page: Page) => (await readStack(page)).at(-1);
 
@@ -52,29 +37,8 @@ async function openMenu(page: Page) {
   await expect(page.getByText('Games', { exact: true })).toBeVisible();
 }
 
-// Drags like a finger held down on the screen, in several steps.
-async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(from.x + (dx * step) / steps, from.y + (dy * step) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-  await page.waitForTimeout(600);
-}
-
-async function centreOf(page: Page, text: string) {
-  const box = await page.getByText(text, { exact: true }).boundingBox();
-  if (!box) throw new Error(`${text} is not shown`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-// Screens lower in the stack stay in the page, hidden.
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+// A swipe that rests before letting go, so the list does not fling.
+const LOBBY_SWIPE = { holdMs: 150, settleMs: 600 };
 
 const savedRecord = (page: Page, key: string) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
@@ -91,14 +55,14 @@ test.describe('lobby', () => {
     await page.screenshot({ path: 'test-results/lobby-menu.png' });
 
     // Swipe the games down by one card, then tap one.
-    await drag(page, await centreOf(page, 'The Cyclone'), 0, 160);
+    await drag(page, await centreOfText(page, 'The Cyclone'), { dx: 0, dy: 160 }, LOBBY_SWIPE);
     await page.screenshot({ path: 'test-results/lobby-menu-swiped.png' });
     await page.getByText('Truth or Dare', { exact: true }).click();
     await expect(page.getByText('Number of cards :', { exact: true })).toBeVisible();
     expect(await topRoute(page)).toEqual({ name: 'GameConfig', params: { gameKey: 'tod' } });
 
     // Swipe the strip to the soft tile, pick it, then the hot one beside it.
-    await drag(page, await centreOf(page, 'Random'), -320, 0);
+    await drag(page, await centreOfText(page, 'Random'), { dx: -320, dy: 0 }, LOBBY_SWIPE);
     await page.getByText('Soft', { exact: true }).click();
     await page.getByText('Hot', { exact: true }).click();
     await page.getByText('25', { exact: true }).click();
@@ -133,18 +97,19 @@ test.describe('lobby', () => {
     page,
     consoleErrors,
   }) => {
-    await openMenu(page);
-    await drag(page, await centreOf(page, 'The Cyclone'), 0, 640);
-    await page.getByText('Purple', { exact: true }).click();
-    await expect(page.getByText('Number of cards to pass :', { exact: true })).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/lobby-config-purple.png' });
-    await page.getByText('3', { exact: true }).click();
-    await visibleButton(page, 'Launch').click();
-    await expect.poll(() => topRoute(page)).toEqual({ name: 'Purple', params: { cardsToPass: 3 } });
+    // "Would you rather" holds no hot question: choosing Hot alone ends the game at once.
+    const playHotWouldYouRather = async () => {
+      await expect(page.getByText('Number of cards :', { exact: true })).toBeVisible();
+      await drag(page, await centreOfText(page, 'Random'), { dx: -160 }, LOBBY_SWIPE);
+      await page.getByText('Hot', { exact: true }).click();
+      await visibleButton(page, 'Launch').click();
+      await expect(page.getByText('Leaderboard', { exact: true })).toBeVisible();
+    };
 
-    await finishGame(page, 'purple');
-    await expect(page.getByText('Leaderboard', { exact: true })).toBeVisible();
+    await openMenu(page);
+    await drag(page, await centreOfText(page, 'The Cyclone'), { dy: -320 }, LOBBY_SWIPE);
+    await page.getByText('Would you rather', { exact: true }).click();
+    await playHotWouldYouRather();
     await expect(page.getByText('#2', { exact: true })).toBeVisible();
     const rows = await page
       .getByText(/^(Ann|Bob|0 vup|#\d)$/)
@@ -155,9 +120,7 @@ test.describe('lobby', () => {
     await page.screenshot({ path: 'test-results/lobby-leaderboard.png' });
     await expect
       .poll(async () => (await savedRecord(page, '@VUP_v3:gamesNumber'))?.state)
-      .toEqual({
-        gamesNumber: 1,
-      });
+      .toEqual({ gamesNumber: 1 });
 
     // The shower is still falling: the buttons take the tap all the same.
     await visibleButton(page, 'Play again').click();
@@ -166,27 +129,28 @@ test.describe('lobby', () => {
       .toEqual([
         { name: 'Home' },
         { name: 'Menu' },
-        { name: 'GameConfig', params: { gameKey: 'purple' } },
+        { name: 'GameConfig', params: { gameKey: 'tpf' } },
       ]);
-    // The cards to pass start over at 2.
+    // The choice starts over at Random.
     await visibleButton(page, 'Launch').click();
-    await expect.poll(() => topRoute(page)).toEqual({ name: 'Purple', params: { cardsToPass: 2 } });
+    await expect
+      .poll(() => topRoute(page))
+      .toEqual({ name: 'QuestionGame', params: { gameKey: 'tpf', selectedCategoriesIds: [-1] } });
 
-    await finishGame(page, 'purple');
+    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+    await playHotWouldYouRather();
     await visibleButton(page, 'Menu').click();
     await expect.poll(() => readStack(page)).toEqual([{ name: 'Home' }, { name: 'Menu' }]);
     await expect(page.getByText('Games', { exact: true })).toBeVisible();
     await expect
       .poll(async () => (await savedRecord(page, '@VUP_v3:gamesNumber'))?.state)
-      .toEqual({
-        gamesNumber: 2,
-      });
+      .toEqual({ gamesNumber: 2 });
     expect(consoleErrors).toEqual([]);
   });
 
   test('keeps a stake chosen in the PMU view across a reload', async ({ page, consoleErrors }) => {
     await openMenu(page);
-    await drag(page, await centreOf(page, 'The Cyclone'), 0, 460);
+    await drag(page, await centreOfText(page, 'The Cyclone'), { dx: 0, dy: 460 }, LOBBY_SWIPE);
     await page.getByText('PMU', { exact: true }).click();
     await expect(page.getByText('5 vup', { exact: true })).toHaveCount(2);
     await page.getByRole('button', { name: 'Bob 5 vup' }).click();
@@ -199,7 +163,7 @@ test.describe('lobby', () => {
     await page.reload();
     await expect(page.getByText('Play', { exact: true })).toBeVisible();
     await page.getByText('Play', { exact: true }).click();
-    await drag(page, await centreOf(page, 'The Cyclone'), 0, 460);
+    await drag(page, await centreOfText(page, 'The Cyclone'), { dx: 0, dy: 460 }, LOBBY_SWIPE);
     await page.getByText('PMU', { exact: true }).click();
     await expect(page.getByRole('button', { name: 'Ann 5 vup' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Bob 10 vup' })).toBeVisible();

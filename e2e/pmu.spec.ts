@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { addPlayers, expect, openApp, test } from './fixtures';
+import { addPlayers, drag, expect, openApp, test } from './fixtures';
 
 const SUITS = ['clubs', 'diamonds', 'hearts', 'spades'] as const;
 // One player per king, in suit order.
@@ -33,31 +33,14 @@ const kingsOpacity = (page: Page) =>
     });
   }, SUITS);
 
-async function swipeMenuDown(page: Page) {
-  const from = { x: 195, y: 300 };
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(from.x, from.y + 25 * step);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-  await page.waitForTimeout(600);
-}
+const swipeMenuDown = (page: Page) =>
+  drag(page, { x: 195, y: 300 }, { dy: 300 }, { holdMs: 150, settleMs: 600 });
 
-// Swipes a sheet down like a finger (a tap above a sheet does not close it on the web).
+// Swipes a sheet down by its handle, like a finger.
 async function closeSheet(page: Page, content: Locator) {
   const box = await content.boundingBox();
   if (!box) throw new Error('The sheet is not shown');
-  const from = { x: 195, y: box.y - 40 };
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(from.x, from.y + 40 * step);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await drag(page, { x: 195, y: box.y - 40 }, { dy: 480 });
 }
 
 async function betOnKing(page: Page, name: string, king: number) {

@@ -1,24 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { addPlayers, expect, openApp, test } from './fixtures';
+import {
+  addPlayers,
+  centreOfText,
+  drag,
+  expect,
+  openApp,
+  seedRandom,
+  test,
+  visibleButton,
+} from './fixtures';
 
 const PLAYERS = ['Ann', 'Bob', 'Cid'];
 
 type Guess = 'red' | 'black' | 'purple' | 'plus' | 'minus';
-
-// A seeded generator replaces Math.random so a failing game can be replayed.
-async function seedRandom(page: Page, seed: number) {
-  await page.addInitScript((start) => {
-    let state = start >>> 0;
-    Math.random = () => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
-}
 
 async function openPurple(page: Page) {
   await openApp(page);
@@ -26,20 +21,11 @@ async function openPurple(page: Page) {
   await page.getByText('Play', { exact: true }).click();
   await expect(page.getByText('Games', { exact: true })).toBeVisible();
   // The menu opens on the newest game; Purple is first, so swipe the list down.
-  const box = await page.getByText('The Cyclone', { exact: true }).boundingBox();
-  if (!box) throw new Error('The game list is not shown');
-  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(from.x, from.y + (640 * step) / 12);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await drag(page, await centreOfText(page, 'The Cyclone'), { dy: 640 });
   await page.getByText('Purple', { exact: true }).click();
   await expect(page.getByText('Number of cards to pass :', { exact: true })).toBeVisible();
   // Two cards to pass is the configuration's own default.
-  await page.getByRole('button', { name: 'Launch', exact: true }).filter({ visible: true }).click();
+  await visibleButton(page, 'Launch').click();
   await expect(page.getByText('0 vup', { exact: true })).toBeVisible();
 }
 

@@ -1,51 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { addPlayers, expect, openApp, test } from './fixtures';
-
-// Each test replays one game: the page's random numbers come from a seed.
-async function seedRandom(page: Page, seed: number) {
-  await page.addInitScript((start) => {
-    let state = start >>> 0;
-    Math.random = () => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
-}
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function centreOf(page: Page, text: string) {
-  const box = await visible(page, text).first().boundingBox();
-  if (!box) throw new Error(`${text} is not shown`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-// Drags like a finger held down on the screen, in several steps.
-async function drag(
-  page: Page,
-  from: { x: number; y: number },
-  dx: number,
-  dy = 0,
-  beforeRelease?: () => Promise<unknown>,
-) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(from.x + (dx * step) / steps, from.y + (dy * step) / steps);
-    await page.waitForTimeout(16);
-  }
-  await beforeRelease?.();
-  await page.mouse.up();
-}
+import {
+  addPlayers,
+  centreOfText,
+  drag,
+  expect,
+  openApp,
+  seedRandom,
+  test,
+  visible,
+  visibleButton,
+} from './fixtures';
 
 // The top card lies in the middle of the screen, below the header.
 const CARD_CENTRE = { x: 195, y: 420 };
@@ -75,12 +40,12 @@ async function launchGame(
   await addPlayers(page, players);
   await page.getByText('Play', { exact: true }).click();
   await expect(page.getByText('Games', { exact: true })).toBeVisible();
-  await drag(page, await centreOf(page, 'The Cyclone'), 0, menuDrag);
+  await drag(page, await centreOfText(page, 'The Cyclone'), { dy: menuDrag });
   await page.waitForTimeout(600);
   await visible(page, game).click();
   await expect(visible(page, 'Number of cards :')).toBeVisible();
   for (const category of categories ?? []) {
-    await drag(page, await centreOf(page, 'Random'), -160);
+    await drag(page, await centreOfText(page, 'Random'), { dx: -160 });
     await page.waitForTimeout(400);
     await visible(page, category).click();
   }
@@ -142,8 +107,9 @@ test.describe('question games', () => {
         card === 0
           ? () => page.screenshot({ path: 'test-results/question-tod-drag.png' })
           : undefined;
-      if (way === 'drag left') await drag(page, CARD_CENTRE, -160, 30, look);
-      if (way === 'drag right') await drag(page, CARD_CENTRE, 160, -30);
+      if (way === 'drag left')
+        await drag(page, CARD_CENTRE, { dx: -160, dy: 30 }, { beforeRelease: look });
+      if (way === 'drag right') await drag(page, CARD_CENTRE, { dx: 160, dy: -30 });
       if (way === 'button fail') await visibleButton(page, 'failed').click();
       if (way === 'button succeed') await visibleButton(page, 'succeeded').click();
       if (way === 'drag left' || way === 'button fail') expected[player] += sips;
@@ -177,7 +143,7 @@ test.describe('question games', () => {
     await expect(visible(page, `+ ${firstSips} vup`)).toHaveCount(1);
     await page.screenshot({ path: 'test-results/question-jnj-back.png' });
     // Passed with its back up, by a drag.
-    await drag(page, CARD_CENTRE, 260);
+    await drag(page, CARD_CENTRE, { dx: 260 });
     await expectPassed(page, 1);
 
     // The turn-over button turns the next one, twice turns it back.
@@ -314,11 +280,11 @@ test.describe('question games', () => {
     await addPlayers(page, names);
     await page.getByText('Play', { exact: true }).click();
     await expect(page.getByText('Games', { exact: true })).toBeVisible();
-    await drag(page, await centreOf(page, 'The Cyclone'), 0, -320);
+    await drag(page, await centreOfText(page, 'The Cyclone'), { dy: -320 });
     await page.waitForTimeout(600);
     await visible(page, 'Would you rather').click();
     await expect(visible(page, 'Number of cards :')).toBeVisible();
-    await drag(page, await centreOf(page, 'Random'), -160);
+    await drag(page, await centreOfText(page, 'Random'), { dx: -160 });
     await page.waitForTimeout(400);
     // The would-you-rather deck holds no hot question.
     await visible(page, 'Hot').click();
