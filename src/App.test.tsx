@@ -15,7 +15,7 @@ describe('start-up gate', () => {
   it('opens on a first start with empty storage', async () => {
     const { App } = startApp({}).modules;
     render(<App />);
-    expect(await screen.findByText('Play', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Play', {}, { timeout: 25_000 })).toBeTruthy();
   });
 
   it('opens with defaults when a saved record is garbage', async () => {
@@ -25,7 +25,7 @@ describe('start-up gate', () => {
       '@VUP_v3:locale': 'null',
     }).modules;
     render(<App />);
-    expect(await screen.findByText('Play', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Play', {}, { timeout: 25_000 })).toBeTruthy();
     expect(console.error).toHaveBeenCalled();
   });
 
@@ -33,7 +33,7 @@ describe('start-up gate', () => {
     const started = startApp({});
     started.modules.font.loadAsync.mockRejectedValueOnce(new Error('font missing'));
     render(<started.modules.App />);
-    expect(await screen.findByText('Play', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Play', {}, { timeout: 25_000 })).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith(new Error('font missing'));
   });
 });
