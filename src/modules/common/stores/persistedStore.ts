@@ -26,7 +26,7 @@ export type PersistedStore<T> = UseBoundStore<
   }
 >;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const kindOf = (value: unknown) => (Array.isArray(value) ? 'array' : typeof value);

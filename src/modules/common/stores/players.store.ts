@@ -1,6 +1,6 @@
 import { logError } from '../../technical/observability/errorReporting';
 import { EnumCardGroup } from './cards';
-import { createPersistedStore } from './persistedStore';
+import { createPersistedStore, isRecord } from './persistedStore';
 import { getRandomInt } from './random';
 
 export type PmuConfig = {
@@ -31,9 +31,6 @@ export type PlayersState = PlayersFields & PlayersActions;
 const idFragment = () => Math.random().toString(36).substring(2, 15);
 
 export const getRandomId = () => idFragment() + idFragment();
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isPlayer = (value: unknown): value is Player =>
   isRecord(value) &&

@@ -21,7 +21,7 @@ import {
   type PurpleGameState,
   type PurpleGuess,
 } from '../helpers/purpleGame';
-import { useAsync } from './usePurpleAsync';
+import { useAsync } from './useAsync';
 import { usePurplePlayers } from './usePurplePlayers';
 
 // A drawn card is seen face up before its verdict.

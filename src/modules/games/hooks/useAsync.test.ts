@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAsync } from './usePurpleAsync';
+import { useAsync } from './useAsync';
 
 describe('useAsync', () => {
   it('is busy for the whole run and keeps the result', async () => {
