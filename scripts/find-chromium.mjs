@@ -36,9 +36,11 @@ const main = () => {
   let found = findChromium();
   if (!found && process.argv.includes('--install') && canInstall()) {
     console.error("No Chromium found: installing Debian's chromium with apt-get...");
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    // Our standard output carries the path alone: the installer talks on standard error.
+    const quiet = { stdio: ['ignore', 2, 2] };
+    execFileSync('apt-get', ['update', '-qq'], quiet);
     execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
-      stdio: 'inherit',
+      ...quiet,
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
     });
     found = findChromium();
