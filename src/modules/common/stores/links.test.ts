@@ -29,6 +29,12 @@ describe('mail links', () => {
       '100% épicé',
       'mailto:a@b.c?subject=VUP&body=100%25%20%C3%A9pic%C3%A9',
     ],
+    [
+      'the sub-delims that encodeURIComponent keeps',
+      "!'()*",
+      'mailto:a@b.c?subject=VUP&body=%21%27%28%29%2A',
+    ],
+    ['a lone surrogate', 'Zo\ud83c!', 'mailto:a@b.c?subject=VUP&body=Zo%EF%BF%BD%21'],
   ])('builds the link for %s', (_name, body, link) => {
     expect(buildMailLink('a@b.c', 'VUP', body)).toBe(link);
   });
@@ -43,6 +49,12 @@ describe('mail links', () => {
 
 describe('platform helpers never throw', () => {
   beforeEach(() => jest.clearAllMocks());
+
+  it('sends a mail whose body holds half an emoji instead of throwing', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
+    await expect(sendMail('a@b.c', 'VUP', 'ABCDEFGHIJKLMNO\ud83c')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith(expect.stringContaining('ABCDEFGHIJKLMNO%EF%BF%BD'));
+  });
 
   it('opens a link and says whether the system took it', async () => {
     jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);

@@ -3,6 +3,7 @@ import { Linking, Platform, Share, type ShareContent, type ShareOptions } from '
 import { BUILD_SETTINGS } from '../../technical/buildSettings';
 import { trackEvent } from '../../technical/observability/analytics';
 import { logError } from '../../technical/observability/errorReporting';
+import { toWellFormed } from './text';
 
 export async function openLink(url: string): Promise<boolean> {
   try {
@@ -14,15 +15,27 @@ export async function openLink(url: string): Promise<boolean> {
   }
 }
 
-// Header values of a mailto link: every reserved character and line break escaped.
-const encodeMailValue = (value: string) => encodeURIComponent(value.replace(/\r?\n/g, '\r\n'));
+// Header values of a mailto link: everything outside the unreserved set is escaped,
+// line breaks as CRLF.
+const encodeMailValue = (value: string) =>
+  encodeURIComponent(toWellFormed(value).replace(/\r?\n/g, '\r\n')).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 
 export function buildMailLink(to: string, subject: string, body?: string): string {
   return `mailto:${to}?subject=${encodeMailValue(subject)}&body=${body ? encodeMailValue(body) : ''}`;
 }
 
-export function sendMail(to: string, subject: string, body?: string): Promise<boolean> {
-  return openLink(buildMailLink(to, subject, body));
+export async function sendMail(to: string, subject: string, body?: string): Promise<boolean> {
+  let link: string;
+  try {
+    link = buildMailLink(to, subject, body);
+  } catch (error) {
+    logError(error);
+    return false;
+  }
+  return openLink(link);
 }
 
 export async function share(content: ShareContent, options?: ShareOptions): Promise<boolean> {

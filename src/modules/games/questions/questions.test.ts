@@ -94,6 +94,16 @@ describe('processInteractiveSentence', () => {
     expect(result.interactivePlayersIds).toEqual(['a']);
   });
 
+  test.each([
+    ['an emoji on the 16th place', 'ABCDEFGHIJKLMNO🍺', 'ABCDEFGHIJKLMNO🍺'],
+    ['an emoji past the 16th place', 'ABCDEFGHIJKLMNOP🍺', 'ABCDEFGHIJKLMNOP'],
+    ['an emoji sequence', 'ABCDEFGHIJKLMNO👩‍👩‍👧 Zoé', 'ABCDEFGHIJKLMNO👩‍👩‍👧'],
+  ])('cuts between whole characters: %s', (_case, name, shown) => {
+    const result = processInteractiveSentence('${j1}!', { id: 't' }, withNames(name, 'x'));
+    expect(result.sentence).toBe(`${shown}!`);
+    expect(result.sentence.isWellFormed()).toBe(true);
+  });
+
   test('with two players the second name is empty and one id is named', () => {
     const players = [
       playerFactory({ name: 'Ann', id: 'a' }),

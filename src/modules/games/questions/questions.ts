@@ -1,6 +1,7 @@
 import { EnumCategoryId, type QuestionGameKey } from '../../common/stores/games';
 import type { Player } from '../../common/stores/players.store';
 import { getRandomInt, shuffleArray } from '../../common/stores/random';
+import { takeCharacters } from '../../common/stores/text';
 import type { Lng } from '../../localisation/languages';
 import { QUESTIONS } from './index';
 import type { DeckRecord, InteractiveSentenceResult } from './types';
@@ -54,8 +55,8 @@ export function processInteractiveSentence(
 
   const parts = originalSentence
     .split(J1)
-    .map((part) => fill(part, J2, second ? second.name.slice(0, NAME_LENGTH) : ''));
-  const sentence = parts.join(first ? first.name.slice(0, NAME_LENGTH) : '');
+    .map((part) => fill(part, J2, second ? takeCharacters(second.name, NAME_LENGTH) : ''));
+  const sentence = parts.join(first ? takeCharacters(first.name, NAME_LENGTH) : '');
   return { sentence, interactivePlayersIds, originalSentence };
 }
 
