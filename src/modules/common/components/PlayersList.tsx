@@ -1,4 +1,4 @@
-import Animated, { LinearTransition, ZoomOut, withSpring } from 'react-native-reanimated';
+import Animated, { LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { LAYOUT_ANIMATIONS_ENABLED } from '../stores/constants';
 import { usePlayers, type Player } from '../stores/players.store';
@@ -11,13 +11,9 @@ export type PlayersListProps = {
 export const isRemovalRefused = (playersCount: number, minPlayers?: number) =>
   Boolean(minPlayers) && playersCount <= (minPlayers as number);
 
-const rowEntering = () => {
-  'worklet';
-  return {
-    initialValues: { transform: [{ scale: 0 }] },
-    animations: { transform: [{ scale: withSpring(1, { damping: 15, stiffness: 100 }) }] },
-  };
-};
+// The library's own zoom runs on the web too (a custom worklet does not); mass 1 keeps the
+// classic spring, which the engine's default mass of 4 would slow down fourfold.
+const rowEntering = ZoomIn.springify().damping(15).stiffness(100).mass(1);
 
 const rowExiting = ZoomOut.duration(PLAYER_ITEM_EXIT_DURATION);
 const rowLayout = LinearTransition.delay(PLAYER_ITEM_EXIT_DURATION);
