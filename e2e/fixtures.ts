@@ -4,12 +4,15 @@ type Fixtures = {
   consoleErrors: string[];
 };
 
-// Every test runs offline against the local build and fails on a console error.
+// Every test runs offline against the local build and fails on a console error,
+// or on an animation library's warning (an animation that the web cannot run).
 export const test = base.extend<Fixtures>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      const isAnimationWarning =
+        message.type() === 'warning' && message.text().includes('[Reanimated]');
+      if (message.type() === 'error' || isAnimationWarning) errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await page.route('**/*', (route) => {

@@ -26,6 +26,26 @@ test.describe('home', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('keeps the focus in the name field after Enter, as after the plus', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openApp(page);
+    const field = page.getByPlaceholder('Add a player');
+    await field.click();
+    await page.keyboard.type('Ann');
+    await page.keyboard.press('Enter');
+    await expect(field).toBeFocused();
+    // The next name goes straight in, without tapping the field again.
+    await page.keyboard.type('Bob');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('Cid');
+    await page.getByRole('button', { name: '+' }).click();
+    await expect(field).toBeFocused();
+    await expect(page.getByText(/^(Ann|Bob|Cid)$/)).toHaveText(['Ann', 'Bob', 'Cid']);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('refuses to play alone and opens the menu with two players', async ({ page }) => {
     await openApp(page);
     await addPlayers(page, ['Solo']);

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { centreOf, expect, openApp, test } from './fixtures';
 
 const PROPOSAL_PAGE = /^https:\/\/[^/]+\/en\/questions\?vup=true$/;
 
@@ -97,4 +97,22 @@ test('a tap above the language sheet closes it', async ({ page }) => {
   await expect(french).toBeInViewport();
   await page.mouse.click(195, 150);
   await expect(french).not.toBeInViewport();
+});
+
+test('a tap right after a sheet starts closing reaches the screen', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'settings' }).click();
+  const language = page.getByText('Language', { exact: true });
+  const french = page.getByText('Français', { exact: true });
+  const row = await centreOf(language);
+  await language.click();
+  await expect(french).toBeInViewport();
+  await page.waitForTimeout(500);
+  await page.mouse.click(195, 150);
+  // A quick second tap: the sheet is still on its way down when the finger lands on the row.
+  await page.waitForTimeout(100);
+  await page.mouse.click(row.x, row.y);
+  // Had the tap been swallowed, the sheet would be down by now.
+  await page.waitForTimeout(1500);
+  await expect(french).toBeInViewport();
 });

@@ -4,7 +4,14 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,18 +33,38 @@ export type BottomModalProps = Omit<BottomSheetModalProps, 'children' | 'snapPoi
 const DEFAULT_SNAP_POINTS = ['68%'];
 
 export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(function BottomModal(
-  { children, snapPoints, className, ...props },
+  { children, snapPoints, className, onAnimate, ...props },
   ref,
 ) {
   const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
+  // The library's backdrop keeps taking taps until the sheet is fully down: ours lets
+  // them through as soon as the sheet starts to close.
+  const [isClosing, setIsClosing] = useState(false);
+
+  const handleAnimate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      setIsClosing(toIndex < 0);
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
+    },
+    [onAnimate],
+  );
 
   useImperativeHandle(
     ref,
     () => ({
-      present: () => sheet.current?.present(),
-      dismiss: () => sheet.current?.dismiss(),
-      close: () => sheet.current?.close(),
+      present: () => {
+        setIsClosing(false);
+        sheet.current?.present();
+      },
+      dismiss: () => {
+        setIsClosing(true);
+        sheet.current?.dismiss();
+      },
+      close: () => {
+        setIsClosing(true);
+        sheet.current?.close();
+      },
     }),
     [],
   );
@@ -45,16 +72,19 @@ export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(funct
   // Catches taps above the sheet without dimming the screen behind it; closing
   // a modal sheet dismisses it.
   const renderBackdrop = useCallback(
-    (backdropProps: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...backdropProps}
-        opacity={0}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
+    (backdropProps: BottomSheetBackdropProps) =>
+      isClosing ? null : (
+        <BottomSheetBackdrop
+          {...backdropProps}
+          opacity={0}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          pressBehavior="close"
+          // The sheet may still be opening, when no closing animation is announced.
+          onPress={() => setIsClosing(true)}
+        />
+      ),
+    [isClosing],
   );
 
   return (
@@ -65,6 +95,7 @@ export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(funct
       backdropComponent={renderBackdrop}
       snapPoints={snapPoints ?? DEFAULT_SNAP_POINTS}
       enableDynamicSizing={false}
+      onAnimate={handleAnimate}
       {...props}
     >
       {/* A plain view fills the fixed-height sheet; the library's own content view
