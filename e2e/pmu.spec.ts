@@ -137,4 +137,45 @@ test.describe('pmu', () => {
     await page.screenshot({ path: 'test-results/pmu-leaderboard.png' });
     expect(consoleErrors).toEqual([]);
   });
+
+  for (const viewport of [
+    { width: 375, height: 667 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`shows the whole track on a ${viewport.width}×${viewport.height} window`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page);
+      await addPlayers(page, ['Ann', 'Bob']);
+      await page.getByText('Play', { exact: true }).click();
+      const pmuGame = page.getByText('PMU', { exact: true });
+      for (let swipe = 0; swipe < 4 && !(await pmuGame.isVisible()); swipe += 1) {
+        await swipeMenuDown(page);
+      }
+      await pmuGame.click();
+      await page.getByText('Launch', { exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Draw', exact: true })).toBeInViewport();
+
+      const header = await page.getByRole('progressbar').boundingBox();
+      const line = await page.getByText('ARRIVAL', { exact: true }).boundingBox();
+      const king = await page
+        .locator('img[src*="clubs_king"]')
+        .filter({ visible: true })
+        .boundingBox();
+      if (!header || !line || !king) throw new Error('the track is not laid out');
+      const headerBottom = header.y + header.height;
+      expect(line.y).toBeGreaterThanOrEqual(headerBottom);
+      // Six steps separate the line from the track's floor, 16 px under the kings.
+      const lineBottom = line.y + line.height;
+      const step = (king.y + king.height + 16 - lineBottom) / 6;
+      expect(step).toBeGreaterThan(60);
+      expect(step).toBeLessThanOrEqual(87.5);
+      // A king at step 5, about to cross, is still seen whole.
+      expect(king.y - 5 * step).toBeGreaterThanOrEqual(headerBottom);
+      await page.screenshot({ path: `test-results/pmu-${viewport.width}x${viewport.height}.png` });
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });

@@ -3,9 +3,23 @@ import {
   deckCardZIndex,
   isDrawnCard,
   kingLift,
+  fitStepHeight,
   kingOpacity,
   lateralCardLift,
 } from './pmuCards';
+
+describe('track height', () => {
+  it.each([
+    ['a tall screen', 700, 87],
+    ['a track just tall enough', 6 * 87 + 32, 87],
+    ['a 375×667 window', 480, 74],
+    ['a 360×640 window', 450, 69],
+  ])('%s keeps the line and a king at step 5 inside the track', (_case, track, step) => {
+    expect(fitStepHeight(track)).toBe(step);
+    expect(6 * step + 32).toBeLessThanOrEqual(track);
+    expect(16 + kingLift(5, step) + 79).toBeLessThanOrEqual(track);
+  });
+});
 
 describe('king on the track', () => {
   it.each([

@@ -7,21 +7,30 @@ import {
 
 export const PMU_CARD_WIDTH = 57;
 export const PMU_CARD_HEIGHT = 79;
-// One card height plus an 8 px gap.
+// One card height plus an 8 px gap, where the screen is tall enough.
 export const PMU_STEP_HEIGHT = PMU_CARD_HEIGHT + 8;
-export const PMU_END_LINE_BOTTOM = PMU_MAX_PROGRESS * PMU_STEP_HEIGHT;
+// The kings rest this far above the track's bottom; the line's label is this tall.
+export const PMU_KINGS_BOTTOM = 16;
+const END_LINE_HEIGHT = 32;
+
+// The largest step up to the usual one with which the whole track fits its area: the
+// line's label below the top, and a king at step 5 still seen whole.
+export function fitStepHeight(trackHeight: number): number {
+  const fit = Math.min(
+    (trackHeight - END_LINE_HEIGHT) / PMU_MAX_PROGRESS,
+    (trackHeight - PMU_KINGS_BOTTOM - PMU_CARD_HEIGHT) / (PMU_MAX_PROGRESS - 1),
+  );
+  return Math.max(0, Math.min(PMU_STEP_HEIGHT, Math.floor(fit)));
+}
+
+export const endLineBottom = (stepHeight: number) => PMU_MAX_PROGRESS * stepHeight;
 // Where a drawn card lands: right of its pile place and just below the pile.
 export const PMU_DRAWN_CARD_X = 16;
 export const PMU_DRAWN_CARD_Y = PMU_CARD_HEIGHT + 16;
 
-// Lateral cards run from one step plus the pile's slant up to step 4.
-const LATERAL_LOWEST = PMU_STEP_HEIGHT + PMU_DECK_CARDS_LENGTH * CARD_TRANSLATE_Y;
-const LATERAL_HIGHEST = 4 * PMU_STEP_HEIGHT;
-const LATERAL_GAP = (LATERAL_HIGHEST - LATERAL_LOWEST) / 3;
-
-export function kingLift(progress: number): number {
+export function kingLift(progress: number, stepHeight = PMU_STEP_HEIGHT): number {
   'worklet';
-  return PMU_STEP_HEIGHT * progress;
+  return stepHeight * progress;
 }
 
 // Fully seen up to step 5, gone on the line.
@@ -51,6 +60,9 @@ export function isDrawnCard(index: number, currentCardIndex: number): boolean {
   return currentCardIndex < index;
 }
 
-export function lateralCardLift(index: number): number {
-  return LATERAL_LOWEST + LATERAL_GAP * index;
+// Lateral cards run from one step plus the pile's slant up to step 4.
+export function lateralCardLift(index: number, stepHeight = PMU_STEP_HEIGHT): number {
+  const lowest = stepHeight + PMU_DECK_CARDS_LENGTH * CARD_TRANSLATE_Y;
+  const highest = 4 * stepHeight;
+  return lowest + ((highest - lowest) / 3) * index;
 }

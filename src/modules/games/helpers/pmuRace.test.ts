@@ -5,7 +5,6 @@ import {
   getPmuResult,
   isRaceOver,
   kingsProgress,
-  kingsRestSignature,
   nextRestingStep,
   shouldRevealLateralCard,
   splitPmuCards,
@@ -87,24 +86,9 @@ describe('end of the race', () => {
     [[6, 6, 5, 2], 17],
     [[6, 6, 6, 0], 18],
     [[6, 6, 6, 6], 18],
-  ])('kings resting at %j make a progress of %i of 18', (steps, progress) => {
+    [[2.5, 1.25, 0, 0.5], 4.25],
+  ])('kings shown at %j make a progress of %d of 18', (steps, progress) => {
     expect(kingsProgress(steps)).toBe(progress);
-  });
-
-  it('looks again whenever a king leaves or reaches a whole step', () => {
-    const frames = [
-      [2, 0, 0, 0],
-      [2.5, 0, 0, 0],
-      // Sent back mid-move to where it stood: still a change.
-      [2, 0, 0, 0],
-      [2, 0.3, 0, 0],
-      [2, 1, 0, 0],
-    ];
-    const signatures = frames.map(kingsRestSignature);
-    for (let i = 1; i < signatures.length; i++) {
-      expect(signatures[i]).not.toBe(signatures[i - 1]);
-    }
-    expect(kingsRestSignature([2, 0, 0, 0])).not.toBe(kingsRestSignature([0, 2, 0, 0]));
   });
 });
 

@@ -47,11 +47,12 @@ export const isRaceOver = (arrivals: PmuArrivals) =>
 
 // The three leading kings: every step but the slowest king's.
 export function kingsProgress(steps: readonly number[]): number {
+  'worklet';
   let sum = 0;
   let lowest = Infinity;
-  for (const step of steps) {
-    sum += step;
-    lowest = Math.min(lowest, step);
+  for (let i = 0; i < steps.length; i++) {
+    sum += steps[i];
+    lowest = Math.min(lowest, steps[i]);
   }
   return steps.length ? sum - lowest : 0;
 }
@@ -72,16 +73,4 @@ export function slowestKingStep(positions: readonly number[]): number {
 export function shouldRevealLateralCard(index: number, positions: readonly number[]): boolean {
   'worklet';
   return slowestKingStep(positions) >= index + 2;
-}
-
-// Changes whenever a king leaves or lands on a whole step, and only then.
-export function kingsRestSignature(positions: readonly number[]): number {
-  'worklet';
-  let signature = 0;
-  for (let i = 0; i < positions.length; i++) {
-    const position = positions[i];
-    const code = Number.isInteger(position) ? position + 1 : 0;
-    signature = signature * (PMU_MAX_PROGRESS + 2) + code;
-  }
-  return signature;
 }

@@ -16,10 +16,10 @@ import {
 } from '../helpers/pmuCards';
 import { shouldRevealLateralCard } from '../helpers/pmuRace';
 
-export function usePmuKingCardStyle(progress: SharedValue<number>) {
+export function usePmuKingCardStyle(progress: SharedValue<number>, stepHeight: number) {
   return useAnimatedStyle(() => ({
     opacity: kingOpacity(progress.get()),
-    transform: [{ translateY: -kingLift(progress.get()) }],
+    transform: [{ translateY: -kingLift(progress.get(), stepHeight) }],
   }));
 }
 

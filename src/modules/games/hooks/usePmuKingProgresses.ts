@@ -58,10 +58,9 @@ export function useKingProgresses(onRaceEnd: () => void) {
     onRaceEnd();
   }, [onRaceEnd, updatePlayersVup]);
 
-  const readRestingSteps = useCallback(() => restingSteps.current, []);
   const hasRaceEnded = useCallback(() => raceOver.current, []);
 
-  useKingsProgressBar(kingProgresses, readRestingSteps, endRace);
+  useKingsProgressBar(kingProgresses, endRace);
 
   return { kingProgresses, updateKingProgress, isRaceOver, hasRaceEnded };
 }

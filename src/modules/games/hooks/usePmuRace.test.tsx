@@ -55,6 +55,7 @@ function startRace() {
         lateralCards={race.lateralCards}
         kingProgresses={race.kingProgresses}
         onReveal={race.revealLateralCard}
+        stepHeight={87}
       />
     );
   }
@@ -112,7 +113,14 @@ describe('PMU race', () => {
     const race = startRace();
     race.settle(16);
     expect(mockUpdateProgressBar.mock.calls.map((call) => call.slice(0, 2))).toEqual([[0, 18]]);
-    race.draw();
+    act(() => race.race().draw());
+    race.settle(150);
+    // Mid-climb the bar shows where the king is shown, not where it is heading.
+    const [midway] = race.lastBar();
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(1);
+    expect(midway).toBeCloseTo(race.positions()[2]);
+    race.settle(1000);
     expect(race.positions()).toEqual([0, 0, 1, 0]);
     expect(race.lastBar().slice(0, 2)).toEqual([1, 18]);
   });

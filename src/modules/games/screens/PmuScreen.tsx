@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ScreenLayout } from '../../common/components/ScreenLayout';
@@ -10,7 +11,12 @@ import { PmuEndLine } from '../components/pmu/PmuEndLine';
 import { PmuKingCard } from '../components/pmu/PmuKingCard';
 import { PmuLateralCards } from '../components/pmu/PmuLateralCards';
 import { CARD_TRANSLATE_X, PMU_DECK_CARDS_LENGTH } from '../helpers/constants';
-import { PMU_CARD_HEIGHT, PMU_CARD_WIDTH } from '../helpers/pmuCards';
+import {
+  PMU_CARD_HEIGHT,
+  PMU_CARD_WIDTH,
+  PMU_STEP_HEIGHT,
+  fitStepHeight,
+} from '../helpers/pmuCards';
 import { usePmuRace } from '../hooks/usePmuRace';
 
 // The pile leans left with its height: shifting the box keeps its top card in line.
@@ -36,14 +42,25 @@ export function PmuScreen({ navigation }: ScreenProps<'Pmu'>) {
     canDraw,
     revealLateralCard,
   } = usePmuRace(openLeaderboard);
+  // Short screens get shorter steps, so the line and the kings' last steps stay in view.
+  const [stepHeight, setStepHeight] = useState(PMU_STEP_HEIGHT);
+  const fitTrack = useCallback(
+    (event: LayoutChangeEvent) => setStepHeight(fitStepHeight(event.nativeEvent.layout.height)),
+    [],
+  );
 
   return (
     <ScreenLayout noPaddingX>
-      <Box className="flex-1">
-        <PmuEndLine />
+      <Box className="flex-1" onLayout={fitTrack}>
+        <PmuEndLine stepHeight={stepHeight} />
         <Box className="absolute bottom-4 left-4 flex-row items-end gap-2">
           {KING_CARDS.map((king, index) => (
-            <PmuKingCard key={king.group} card={king} progress={kingProgresses[index]} />
+            <PmuKingCard
+              key={king.group}
+              card={king}
+              progress={kingProgresses[index]}
+              stepHeight={stepHeight}
+            />
           ))}
           <Box style={PILE_BOX_STYLE}>
             <PmuDeckCards cards={cards} currentCardIndex={currentCardIndex} />
@@ -51,6 +68,7 @@ export function PmuScreen({ navigation }: ScreenProps<'Pmu'>) {
               lateralCards={lateralCards}
               kingProgresses={kingProgresses}
               onReveal={revealLateralCard}
+              stepHeight={stepHeight}
             />
           </Box>
         </Box>

@@ -1,14 +1,18 @@
 import { useTranslation } from 'react-i18next';
 
 import { Box, Text } from '../../../technical/design-system/components';
-import { PMU_END_LINE_BOTTOM } from '../../helpers/pmuCards';
+import { endLineBottom } from '../../helpers/pmuCards';
 
-export function PmuEndLine() {
+export type PmuEndLineProps = {
+  stepHeight: number;
+};
+
+export function PmuEndLine({ stepHeight }: PmuEndLineProps) {
   const { t, i18n } = useTranslation(['pmu']);
   return (
     <Box
       className="absolute left-0 right-0 flex-row items-center"
-      style={{ bottom: PMU_END_LINE_BOTTOM }}
+      style={{ bottom: endLineBottom(stepHeight) }}
     >
       <Box className="h-1 flex-1 bg-secondary-500" />
       <Text className="mx-3 font-poppins-bold text-2xl leading-8 text-secondary-500">

@@ -9,11 +9,12 @@ import { PmuCard } from './PmuCard';
 export type PmuKingCardProps = {
   card: SuitCard;
   progress: SharedValue<number>;
+  stepHeight: number;
   style?: StyleProp<ViewStyle>;
 };
 
-export function PmuKingCard({ card, progress, style }: PmuKingCardProps) {
-  const animatedStyle = usePmuKingCardStyle(progress);
+export function PmuKingCard({ card, progress, stepHeight, style }: PmuKingCardProps) {
+  const animatedStyle = usePmuKingCardStyle(progress, stepHeight);
   return (
     <AnimatedBox style={[style, animatedStyle]}>
       <PmuCard card={card} />

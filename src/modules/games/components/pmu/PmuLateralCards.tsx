@@ -11,6 +11,7 @@ export type PmuLateralCardsProps = {
   lateralCards: readonly SuitCard[];
   kingProgresses: readonly SharedValue<number>[];
   onReveal: (card: SuitCard) => void;
+  stepHeight: number;
 };
 
 type LateralCardProps = {
@@ -18,24 +19,31 @@ type LateralCardProps = {
   index: number;
   kingProgresses: readonly SharedValue<number>[];
   onReveal: (card: SuitCard) => void;
+  stepHeight: number;
 };
 
-function LateralCard({ card, index, kingProgresses, onReveal }: LateralCardProps) {
+function LateralCard({ card, index, kingProgresses, onReveal, stepHeight }: LateralCardProps) {
   const handleRevealed = useCallback(() => onReveal(card), [card, onReveal]);
   const { revealProgress } = usePmuLateralCard(index, kingProgresses, handleRevealed);
   return (
     <Box
       className="absolute left-0 top-0"
-      style={{ transform: [{ translateY: -lateralCardLift(index) }] }}
+      style={{ transform: [{ translateY: -lateralCardLift(index, stepHeight) }] }}
     >
       <PmuRotationCard card={card} revealProgress={revealProgress} />
     </Box>
   );
 }
 
-export function PmuLateralCards({ lateralCards, kingProgresses, onReveal }: PmuLateralCardsProps) {
+export function PmuLateralCards({
+  lateralCards,
+  kingProgresses,
+  onReveal,
+  stepHeight,
+}: PmuLateralCardsProps) {
   return lateralCards.map((card, index) => (
     <LateralCard
+      stepHeight={stepHeight}
       key={index}
       card={card}
       index={index}
