@@ -132,6 +132,16 @@ test.describe('purple', () => {
       if (after.hasLose) {
         sips[after.name] += after.pile;
         losses++;
+        if (losses === 1) {
+          // The lost pile flies off the side without widening the page.
+          await page.waitForTimeout(500);
+          const widths = await page.evaluate(() => [
+            document.documentElement.scrollWidth,
+            document.body.scrollWidth,
+            window.innerWidth,
+          ]);
+          expect(Math.max(widths[0], widths[1])).toBeLessThanOrEqual(widths[2]);
+        }
       }
     }
 

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { purpleCards } from '../../common/stores/cards';
+import { usePlayersStore } from '../../common/stores/players.store';
 import { sleep } from '../../common/stores/links';
 import { shuffleArray } from '../../common/stores/random';
 import { PURPLE_CARD_ANIMATION_DURATION } from '../helpers/purpleCard';
@@ -45,13 +46,16 @@ export function usePurpleGame(cardsToPass: number) {
   const playGuess = useCallback(
     async (guess: PurpleGuess) => {
       const draw = getPurpleDraw(deck, latest.current.cardsPassed);
+      // The pile goes to whoever pressed, not to whoever holds the turn at the verdict.
+      const guesserId = getCurrentPlayer().id;
       for (let drawn = 0; drawn < cardsOfGuess(guess); drawn++) {
         update((previous) => pickCard(previous, getCurrentPlayer().id));
         await sleep(PURPLE_DRAW_PAUSE);
       }
       if (hasLoosePurpleDraw({ ...draw, type: guess })) {
-        // The turn as it stands at the verdict: a player removed meanwhile takes nothing.
-        addPurpleSips(getCurrentPlayer(), latest.current.vupNbr);
+        // A guesser removed meanwhile takes nothing, and nobody takes it for them.
+        const guesser = usePlayersStore.getState().players.find(({ id }) => id === guesserId);
+        if (guesser) addPurpleSips(guesser, latest.current.vupNbr);
         update(loseGuess);
       }
       if (latest.current.cardsPassed >= PURPLE_DECK_SIZE) await sleep(PURPLE_LAST_VERDICT_PAUSE);

@@ -202,14 +202,14 @@ describe('PurpleScreen', () => {
       expect(players[2].vupNbr).toBe(0);
     });
 
-    it('never charges a player who left while their guess was running', async () => {
+    it('charges nobody for the pile of a player who left while their guess was judged', async () => {
       const players = seat('Ann', 'Bob', 'Cid');
       renderGame([card('black', 2)]);
       act(() => buttons().handleButtonPress('red'));
       removePlayer('Ann');
       await act(() => jest.advanceTimersByTimeAsync(450));
       expect(players[0].vupNbr).toBe(0);
-      expect(counters()).toEqual({ Bob: 1, Cid: 0 });
+      expect(counters()).toEqual({ Bob: 0, Cid: 0 });
       expect(screen.getByText('Bob')).toBeTruthy();
     });
   });

@@ -30,7 +30,8 @@ export function PurpleScreen({ navigation, route }: ScreenProps<'Purple'>) {
   usePurpleProgress(state.cardsPassed, isFinished, openLeaderboard);
 
   return (
-    <ScreenLayout>
+    // Lost piles fly off the side: clipped at the screen's edge, they never widen the page.
+    <ScreenLayout className="overflow-hidden">
       <Box className="w-full items-center">
         <Text numberOfLines={1} className="font-poppins-bold text-3xl text-white">
           {currentPlayer.name}
