@@ -4,7 +4,7 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { BottomModalHandle } from '../../common/components/BottomModal';
-import { usePlayers } from '../../common/stores/players.store';
+import { usePlayers, type Player } from '../../common/stores/players.store';
 import type { ScreenProps } from '../../../navigation/types';
 import { isCardInDropZone, type LayoutRect } from '../helpers/dormellesCard';
 import {
@@ -46,6 +46,23 @@ export function useDormellesGame(navigation: ScreenProps<'Dormelles'>['navigatio
     turn.current = { currentPlayer, players };
   }, [currentPlayer, players]);
 
+  // What the shown card's names were drawn from, to draw them again if a named player leaves.
+  const shownDraw = useRef<{ card: DormellesDeckCard; reader: Player; namedIds: string[] }>(
+    undefined,
+  );
+
+  const showCard = useCallback((card: DormellesDeckCard, reader: Player, roster: Player[]) => {
+    const { sentence, interactivePlayersIds } = processInteractiveSentence(
+      card.sentence,
+      reader,
+      roster,
+    );
+    shownDraw.current = { card, reader, namedIds: interactivePlayersIds };
+    setShownCard({ ...card, sentence });
+  }, []);
+  // A drop opens the sheet; names drawn again for a card on show leave it as it is.
+  const isSheetToOpen = useRef(false);
+
   // Names are drawn once per card shown, so they stay put while the card is
   // read, even as the turn passes under the closing sheet.
   const handleCardDropped = useCallback(
@@ -53,16 +70,24 @@ export function useDormellesGame(navigation: ScreenProps<'Dormelles'>['navigatio
       const { currentPlayer: player, players: roster } = turn.current;
       awaitingCount.current = true;
       setCards((deck) => markCardPassed(deck, card));
-      setShownCard({
-        ...card,
-        sentence: processInteractiveSentence(card.sentence, player, roster).sentence,
-      });
+      isSheetToOpen.current = true;
+      showCard(card, player, roster);
     },
-    [setCards],
+    [setCards, showCard],
   );
 
+  // Only a named player's leaving draws the names again; any other change of roster keeps them.
   useEffect(() => {
-    if (shownCard) sheet.current?.present();
+    const draw = shownDraw.current;
+    if (!draw || !awaitingCount.current) return;
+    if (draw.namedIds.every((id) => players.some((player) => player.id === id))) return;
+    showCard(draw.card, draw.reader, players);
+  }, [players, showCard]);
+
+  useEffect(() => {
+    if (!shownCard || !isSheetToOpen.current) return;
+    isSheetToOpen.current = false;
+    sheet.current?.present();
   }, [shownCard]);
 
   const countShownCard = useCallback(() => {

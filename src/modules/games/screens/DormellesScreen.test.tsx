@@ -208,6 +208,32 @@ describe('DormellesScreen turns', () => {
     expect(sheet().sentence).toBe(shown);
   });
 
+  it('draws the names of a shown card again only when a named player leaves', async () => {
+    startGame(['Ann', 'Bob', 'Cid', 'Dan', 'Eve']);
+    const reader = currentName();
+    await dragCard(51, 'zone');
+    const namesShown = () =>
+      [...(sheet().sentence as string).matchAll(/\[(\w+)\]/g)].map((m) => m[1]);
+    const [first, second] = namesShown();
+    const bystander = ['Ann', 'Bob', 'Cid', 'Dan', 'Eve'].find(
+      (name) => ![reader, first, second].includes(name),
+    )!;
+    const remove = (name: string) =>
+      act(() => {
+        void usePlayersStore.getState().removePlayer(name.toLowerCase());
+      });
+
+    remove(bystander);
+    expect(namesShown()).toEqual([first, second]);
+
+    remove(first);
+    const redrawn = namesShown();
+    expect(redrawn).not.toContain(first);
+    expect(redrawn).not.toContain(reader);
+    expect(new Set(redrawn).size).toBe(2);
+    expect(sheetShown()).toBe(true);
+  });
+
   it('ends on the leaderboard after the 52nd card, once, leaving the counters alone', async () => {
     const { navigation } = startGame(['Ann', 'Bob', 'Cid']);
     for (let index = 51; index >= 0; index--) {
