@@ -94,12 +94,10 @@ test.describe('question games', () => {
 
     const expected: Record<string, number> = { Ann: 0, Bob: 0, Cid: 0 };
     const ways = ['drag left', 'drag right', 'button fail', 'button succeed'] as const;
-    let previous: string | undefined;
+    const shown: string[] = [];
     for (let card = 0; card < 25; card++) {
       const player = (await topTitle(page, names))!;
-      // Every player once before anyone comes again, never twice in a row.
-      expect(player).not.toBe(previous);
-      previous = player;
+      shown.push(player);
       const sips = await topFailSips(page);
       const way = ways[card % 4];
       // The first card is held out to the left a moment: red, with its sips.
@@ -114,6 +112,13 @@ test.describe('question games', () => {
       if (way === 'button succeed') await visibleButton(page, 'succeeded').click();
       if (way === 'drag left' || way === 'button fail') expected[player] += sips;
       if (card < 24) await expectPassed(page, card + 1);
+    }
+    // Players are drawn for the opening five from the bottom card up, then one per new card:
+    // in the order drawn, every player once a round and never twice in a row.
+    const drawn = [...shown.slice(0, 5).reverse(), ...shown.slice(5)];
+    drawn.forEach((player, i) => expect(player).not.toBe(drawn[i - 1]));
+    for (let round = 0; round + names.length <= drawn.length; round += names.length) {
+      expect(new Set(drawn.slice(round, round + names.length)).size).toBe(names.length);
     }
     expect(await leaderboard(page, names)).toEqual(expected);
     await page.screenshot({ path: 'test-results/question-tod-leaderboard.png' });

@@ -49,7 +49,7 @@ export function CategoryItem({ categoryId, isSelected, onPress }: CategoryItemPr
       </Box>
       <Text
         numberOfLines={1}
-        className={`text-center text-xl leading-6 ${isSelected ? 'font-poppins-bold text-white' : 'text-primary-500'}`}
+        className={`text-center text-xl leading-7 ${isSelected ? 'font-poppins-bold text-white' : 'text-primary-500'}`}
       >
         {t(`categories.${categoryId}`)}
       </Text>

@@ -78,16 +78,17 @@ describe('dealing', () => {
     expect(passTopCard(state, 'left', 'tod', context)).toBe(state);
   });
 
-  test('players are picked in the order the cards are shown, top card first', () => {
+  test('the opening stack gets its players bottom card first, then each dealt card its own', () => {
     const { context, picked } = game(roster('A', 'B', 'C'));
     let state = openGame(deckOf(40), 50, context);
+    expect(state.cards.map((card) => card.player.id)).toEqual(picked.slice(0, 5));
     const shown: string[] = [];
     for (let i = 0; i < 30; i++) {
       shown.push(topOf(state).player.id);
       state = passTopCard(state, 'right', 'tod', context);
     }
-    expect(shown).toEqual(picked.slice(0, 30));
-    shown.forEach((id, i) => expect(id).not.toBe(shown[i - 1]));
+    // Top card down through the opening five, then the later deals in the order picked.
+    expect(shown).toEqual([...picked.slice(0, 5).reverse(), ...picked.slice(5, 30)]);
   });
 
   test('a report from a card that is no longer on top changes nothing', () => {
@@ -143,6 +144,19 @@ describe('roster changes', () => {
     expect('sentence' in fixed && fixed.sentence).toBe(
       `Kiss ${rest.find((p) => p.id !== named)?.name}`,
     );
+  });
+
+  test('cards whose player left get new players from the bottom of the stack to the top', () => {
+    const { players, state } = setUp(['A', 'B'], [soft(1), soft(2), soft(3), soft(4)]);
+    const gone = topOf(state).player.id;
+    const newcomers = roster('N1', 'N2', 'N3', 'N4');
+    const rest = [...players.filter((player) => player.id !== gone), ...newcomers];
+    let picks = 0;
+    const fixed = fixCards(state, rest, () => newcomers[picks++]);
+    const given = fixed.cards
+      .filter((_card, i) => state.cards[i].player.id === gone)
+      .map((card) => card.player.id);
+    expect(given).toEqual(newcomers.slice(0, given.length).map((player) => player.id));
   });
 
   test('a named player who left: same player, new names', () => {

@@ -37,12 +37,8 @@ export function openGame(
   const totalCards = Math.min(cardsNumber, deck.length);
   const firstCount = Math.min(MAX_CARDS_ON_SCREEN, totalCards);
   const deckEnd = deck.length - firstCount;
-  // Players are picked in the order the cards will be shown, top card first,
-  // so two cards in a row never name the same player.
-  const cards: QuestionCard[] = [];
-  for (let i = deck.length - 1; i >= deckEnd; i--) {
-    cards.unshift(mapQuestionToCard(deck[i], context));
-  }
+  // The opening stack gets its players from the bottom card up: the top card's is picked last.
+  const cards = deck.slice(deckEnd).map((record) => mapQuestionToCard(record, context));
   return {
     deck,
     deckEnd,
@@ -112,8 +108,8 @@ export function fixCards(
   const byId = new Map(players.map((player) => [player.id, player]));
   let changed = false;
   const fixed = [...state.cards];
-  // Top card first, the order in which the cards are shown.
-  for (let i = fixed.length - 1; i >= 0; i--) {
+  // From the bottom of the stack to the top, like the opening deal.
+  for (let i = 0; i < fixed.length; i++) {
     const card = fixed[i];
     const current = byId.get(card.player.id);
     const namesStale =

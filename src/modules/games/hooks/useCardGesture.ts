@@ -24,6 +24,10 @@ export function useCardGesture(handleSwipe: (direction: SwipeDirection) => void)
   const swiped = useSharedValue(false);
   const startX = useSharedValue(0);
   const startY = useSharedValue(0);
+  // Where the finger came down: the card follows it from there, not from where the
+  // drag was recognised 10 px later (the web counts translations from that point).
+  const touchX = useSharedValue(0);
+  const touchY = useSharedValue(0);
   const velocityX = useSharedValue(0);
   const velocityY = useSharedValue(0);
 
@@ -33,14 +37,16 @@ export function useCardGesture(handleSwipe: (direction: SwipeDirection) => void)
     () =>
       Gesture.Pan()
         .activeOffsetX([-ACTIVE_OFFSET_X, ACTIVE_OFFSET_X])
-        .onBegin(() => {
+        .onBegin((event) => {
           // A card caught in flight goes on from where it is.
           startX.set(x.get());
           startY.set(y.get());
+          touchX.set(event.absoluteX);
+          touchY.set(event.absoluteY);
         })
         .onUpdate((event) => {
-          x.set(startX.get() + event.translationX);
-          y.set(startY.get() + event.translationY);
+          x.set(startX.get() + event.absoluteX - touchX.get());
+          y.set(startY.get() + event.absoluteY - touchY.get());
           velocityX.set(event.velocityX);
           velocityY.set(event.velocityY);
         })
@@ -55,7 +61,7 @@ export function useCardGesture(handleSwipe: (direction: SwipeDirection) => void)
           );
           swipeCard({ position, xSnap, onSwipe });
         }),
-    [onSwipe, position, startX, startY, velocityX, velocityY, x, y],
+    [onSwipe, position, startX, startY, touchX, touchY, velocityX, velocityY, x, y],
   );
 
   return { gesture, position, onSwipe };

@@ -8,9 +8,16 @@ export type EventProperties = Record<string, unknown>;
 // Analytics stays off when the build carries no API key.
 const isAnalyticsEnabled = () => Config.AMPLITUDE_API_KEY !== '';
 
-export function initAmplitude() {
-  if (!isAnalyticsEnabled()) return;
-  amplitude.init(Config.AMPLITUDE_API_KEY);
+let isOffNoticeGiven = false;
+
+export function initAmplitude(apiKey = Config.AMPLITUDE_API_KEY) {
+  if (apiKey === '') {
+    // Said once, so that a build without a key is not mistaken for a broken one.
+    if (!isOffNoticeGiven) console.info('Analytics is off: the build sets no API key.');
+    isOffNoticeGiven = true;
+    return;
+  }
+  amplitude.init(apiKey);
 }
 
 export function trackEvent(name: string, properties?: EventProperties): Promise<void> {

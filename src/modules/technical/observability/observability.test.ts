@@ -64,3 +64,16 @@ describe('logError', () => {
     expect(isReportingEnabled(config, dsn)).toBe(enabled);
   });
 });
+
+describe('initAmplitude', () => {
+  it('without a key says once that analytics is off and starts no client', () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const { initAmplitude } = require('./analytics') as typeof import('./analytics');
+    initAmplitude('');
+    initAmplitude('');
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(info.mock.calls[0][0]).toMatch(/analytics is off/i);
+    expect(amplitude.init).not.toHaveBeenCalled();
+    info.mockRestore();
+  });
+});
