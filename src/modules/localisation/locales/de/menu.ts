@@ -28,7 +28,7 @@ const menu: typeof en = {
       description: 'Antworte, bevor die Zeit abläuft',
     },
     qpr: {
-      title: 'Wer könnte?',
+      title: 'Wer könnte das',
       description: 'Stimme für den, auf den es am besten passt',
     },
     tpf: {

@@ -28,7 +28,7 @@ const menu: typeof en = {
       description: 'Responde antes de que se acabe el tiempo',
     },
     qpr: {
-      title: '¿Quién podría?',
+      title: 'Quién podría',
       description: 'Vota por el jugador al que mejor le pega',
     },
     tpf: {

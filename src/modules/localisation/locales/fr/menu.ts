@@ -28,7 +28,7 @@ const menu: typeof en = {
       description: 'Réponds avant la fin du chrono',
     },
     qpr: {
-      title: 'Qui pourrait ?',
+      title: 'Qui pourrait',
       description: 'Vote pour le joueur qui correspond le mieux',
     },
     tpf: {
