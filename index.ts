@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import './src/startPreloading';
 import { App } from './src/App';
 
 registerRootComponent(App);

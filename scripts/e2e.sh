@@ -6,6 +6,6 @@ cd "$(dirname "$0")/.."
 CHROMIUM_PATH="$(node scripts/find-chromium.mjs --install)"
 export CHROMIUM_PATH
 
-CI=1 npx expo export --platform web --output-dir dist >/dev/null
+bash scripts/export-web.sh dist >/dev/null
 export E2E_PORT="${E2E_PORT:-8099}"
 npx playwright test "$@"

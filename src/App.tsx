@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import './modules/common/stores/players.store';
@@ -9,29 +9,35 @@ import './modules/common/stores/config.store';
 import './modules/lobby/gamesNumber.store';
 import './modules/localisation/lng.store';
 
+import { GestureRoot } from './GestureRoot';
 import { MainNavigation } from './MainNavigation';
+import { prefetchScreens } from './navigation/screens';
 import { useAppReady } from './useAppReady';
 import { initAmplitude } from './modules/technical/observability/analytics';
 import { initSentry } from './modules/technical/observability/errorReporting';
 import { holdSplashScreen } from './splash';
 
 initAmplitude();
-initSentry();
+void initSentry();
 holdSplashScreen();
 
 export function App() {
   const ready = useAppReady();
+  // Once the first screen is up, the others come in while nobody waits for them.
+  useEffect(() => {
+    if (ready) prefetchScreens();
+  }, [ready]);
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <BottomSheetModalProvider>
         <SafeAreaProvider>
           <MainNavigation />
         </SafeAreaProvider>
         <StatusBar style="light" />
       </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

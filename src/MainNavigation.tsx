@@ -3,29 +3,34 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { GamesSettingsButton } from './modules/games/components/GamesSettingsButton';
 import type { GameKey } from './modules/common/stores/games';
 import { ProgressBar } from './modules/games/components/ProgressBar';
-import { DormellesScreen } from './modules/games/screens/DormellesScreen';
-import { PmuScreen } from './modules/games/screens/PmuScreen';
-import { PurpleScreen } from './modules/games/screens/PurpleScreen';
-import { QuestionGameScreen } from './modules/games/screens/QuestionGameScreen';
-import { GameConfigScreen } from './modules/lobby/screens/GameConfigScreen';
-import { HomeScreen } from './modules/lobby/screens/HomeScreen';
-import { LeaderboardScreen } from './modules/lobby/screens/LeaderboardScreen';
-import { MenuScreen } from './modules/lobby/screens/MenuScreen';
-import { RulesScreen } from './modules/lobby/screens/RulesScreen';
-import { SettingsScreen } from './modules/lobby/screens/SettingsScreen';
-import { WebviewScreen } from './modules/lobby/screens/WebviewScreen';
+import { HomeScreen as HomeScreenView } from './modules/lobby/screens/HomeScreen';
 import { colors } from './modules/technical/design-system/colors';
-import { routingInstrumentation } from './modules/technical/observability/errorReporting';
+import { registerNavigationForTracing } from './modules/technical/observability/errorReporting';
+import {
+  DormellesScreen,
+  GamesSettingsButton,
+  GameConfigScreen,
+  LeaderboardScreen,
+  MenuScreen,
+  PmuScreen,
+  PurpleScreen,
+  QuestionGameScreen,
+  RulesScreen,
+  SettingsScreen,
+  WebviewScreen,
+} from './navigation/screens';
 import { createScreenViewTracker } from './navigation/screenViews';
 import type { MainStackParamList } from './navigation/types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const HomeScreen = memo(HomeScreenView);
 
 const navigationRef = createNavigationContainerRef<MainStackParamList>();
 const screenViews = createScreenViewTracker(navigationRef);
@@ -51,7 +56,7 @@ export function MainNavigation() {
       ref={navigationRef}
       onReady={() => {
         screenViews.onReady();
-        routingInstrumentation.registerNavigationContainer(navigationRef);
+        registerNavigationForTracing(navigationRef);
       }}
       onStateChange={screenViews.onStateChange}
     >

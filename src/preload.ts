@@ -1,3 +1,5 @@
+import { Asset } from 'expo-asset';
+import { loadAsync as loadFontsAsync } from 'expo-font';
 import type { ImageSourcePropType } from 'react-native';
 
 import { cardsAssets } from './modules/common/stores/cards';
@@ -20,3 +22,15 @@ export const FONTS = {
   poppins: require('./assets/fonts/poppins-regular.ttf'),
   'poppins-bold': require('./assets/fonts/poppins-bold.ttf'),
 };
+
+let loads: { pictures: Promise<unknown>; fonts: Promise<unknown> } | undefined;
+
+// Started once, as early as the entry can: the pictures and fonts download while the
+// rest of the code is still being read. The root view waits for both.
+export function startPreloading() {
+  loads ??= {
+    pictures: Asset.loadAsync(PRELOADED_PICTURES as number[]),
+    fonts: loadFontsAsync(FONTS),
+  };
+  return loads;
+}

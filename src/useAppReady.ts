@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-import { loadAsync as loadFontsAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { useStoreHydration } from './modules/common/hooks/useStoreHydration';
@@ -7,7 +5,7 @@ import { useConfigStore } from './modules/common/stores/config.store';
 import { usePlayersStore } from './modules/common/stores/players.store';
 import { useI18nStore } from './modules/localisation/lng.store';
 import { logError } from './modules/technical/observability/errorReporting';
-import { FONTS, PRELOADED_PICTURES } from './preload';
+import { startPreloading } from './preload';
 
 // Loads once; a failure is reported and counts as done, so a missing picture
 // or font never keeps the app behind the splash screen.
@@ -28,8 +26,8 @@ function useLoaded(load: () => Promise<unknown>): boolean {
   return loaded;
 }
 
-const loadPictures = () => Asset.loadAsync(PRELOADED_PICTURES as number[]);
-const loadFonts = () => loadFontsAsync(FONTS);
+const loadPictures = () => startPreloading().pictures;
+const loadFonts = () => startPreloading().fonts;
 
 export function useAppReady(): boolean {
   const picturesLoaded = useLoaded(loadPictures);

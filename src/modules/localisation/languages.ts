@@ -1,5 +1,6 @@
-import { getLocales } from 'expo-localization';
 import type { ImageSourcePropType } from 'react-native';
+
+import { deviceLocale } from './deviceLocale';
 
 export const ALL_LNGS = ['de', 'en', 'es', 'fr'] as const;
 
@@ -28,14 +29,6 @@ export function startLanguageOf(localeTag: string | null | undefined): Lng {
   const code = (localeTag ?? '').slice(0, 2);
   return isLng(code) ? code : FALLBACK_LNG;
 }
-
-const deviceLocale = (): string | undefined => {
-  try {
-    return getLocales()[0]?.languageTag;
-  } catch {
-    return undefined;
-  }
-};
 
 export const DEFAULT_LNG: Lng = startLanguageOf(deviceLocale());
 

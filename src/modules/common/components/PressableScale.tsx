@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps } from 'react-native';
-import { TouchableWithoutFeedback } from 'react-native-gesture-handler';
 import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedBox } from '../../technical/design-system/components/Box';
@@ -11,7 +10,7 @@ export type PressableScaleProps = PressableProps & {
   className?: string;
 };
 
-function useScaleStyle() {
+export function useScaleStyle() {
   const { handlePressIn, handlePressOut, progression } = usePressButton();
   const scaleStyle = useAnimatedStyle(() => ({
     transform: [{ scale: 1 - 0.01 * progression.value }],
@@ -28,28 +27,5 @@ export function PressableScale({ children, className, ...props }: PressableScale
         {children}
       </AnimatedBox>
     </Pressable>
-  );
-}
-
-export type GestureHandlerPressableScaleProps = React.ComponentProps<
-  typeof TouchableWithoutFeedback
-> & {
-  children?: ReactNode;
-  className?: string;
-};
-
-// For touchables inside views driven by gesture recognition.
-export function GestureHandlerPressableScale({
-  children,
-  className,
-  ...props
-}: GestureHandlerPressableScaleProps) {
-  const { handlePressIn, handlePressOut, scaleStyle } = useScaleStyle();
-  return (
-    <TouchableWithoutFeedback onPressIn={handlePressIn} onPressOut={handlePressOut} {...props}>
-      <AnimatedBox className={className} style={scaleStyle}>
-        {children}
-      </AnimatedBox>
-    </TouchableWithoutFeedback>
   );
 }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { GestureHandlerPressableScale } from '../../common/components/PressableScale';
+import { GestureHandlerPressableScale } from '../../common/components/GestureHandlerPressableScale';
 import type { Player } from '../../common/stores/players.store';
 import { Box, Text } from '../../technical/design-system/components';
 import { addPlayerVup } from '../helpers/playerVup';

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { usePlayersStore, type Player } from '../../common/stores/players.store';
+import { loadDeck } from '../questions/decks';
 import { useCards } from './useCards';
 
 // A fresh route record at every render: an equal selection is not dealt anew.
@@ -13,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../questions/index', () => ({
   QUESTIONS: {
     tod: {
-      en: [
+      en: async () => [
         ...Array.from({ length: 12 }, (_, id) => ({ sentence: `Dare ${id}`, category: 0, id })),
         ...Array.from({ length: 8 }, (_, i) => ({
           sentence: '${j1} or ${j2}?',
@@ -24,6 +25,7 @@ jest.mock('../questions/index', () => ({
     },
   },
 }));
+beforeAll(() => loadDeck('tod', 'en'));
 
 const player = (name: string): Player => ({
   name,

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 
 import { EnumCategoryId } from '../../common/stores/games';
 import i18n from '../../localisation/i18n';
-import type { Lng } from '../../localisation/languages';
-import { DORMELLES_QUESTIONS } from '../questions';
+import { ALL_LNGS, type Lng } from '../../localisation/languages';
+import { getLoadedDeck, loadDeck } from '../questions/decks';
 import { RUN_WIDE_MEMORY, VUP } from '../questions/dormelles';
 import { useDormellesCards } from './useDormellesCards';
 
@@ -28,11 +28,12 @@ const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // The place in the slot of the given language that a drawn sentence came from.
 function placeOf(lng: Lng, value: number, category: '0' | '1', sentence: string) {
-  return DORMELLES_QUESTIONS[lng][String(value)][category].findIndex((template) =>
+  return getLoadedDeck('dormelles', lng)![String(value)][category].findIndex((template) =>
     new RegExp(`^${template.split(VUP).map(escape).join('[1-9]')}$`).test(sentence),
   );
 }
 
+beforeAll(() => Promise.all(ALL_LNGS.map((lng) => loadDeck('dormelles', lng))));
 beforeEach(() => RUN_WIDE_MEMORY.clear());
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));

@@ -1,25 +1,27 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { EnumCategoryId } from '../../common/stores/games';
-import { FALLBACK_LNG, isLng } from '../../localisation/languages';
+import { useResolvedLng } from '../../localisation/useResolvedLng';
 import type { MainStackParamList } from '../../../navigation/types';
 import { buildDormellesDeck, type GetDormellesSentence } from '../helpers/dormellesDeck';
-import { DORMELLES_QUESTIONS } from '../questions';
+import { getLoadedDeck } from '../questions/decks';
 import { createSentenceMemory, drawDormellesSentence } from '../questions/dormelles';
 
 // Bound to the language of the screen's first drawing and to its own memory.
 export function useGetDormellesSentence(): GetDormellesSentence {
-  const { i18n } = useTranslation();
-  const [lang] = useState(() =>
-    isLng(i18n.resolvedLanguage) ? i18n.resolvedLanguage : FALLBACK_LNG,
-  );
+  const [lang] = useState(useResolvedLng());
   const [screenMemory] = useState(createSentenceMemory);
 
   return useCallback(
     (value, category) =>
-      drawDormellesSentence({ deck: DORMELLES_QUESTIONS[lang], value, category, screenMemory }),
+      drawDormellesSentence({
+        // The screen opens only once the table is in (see the deck gate).
+        deck: getLoadedDeck('dormelles', lang) ?? {},
+        value,
+        category,
+        screenMemory,
+      }),
     [lang, screenMemory],
   );
 }

@@ -1,4 +1,5 @@
-import { DORMELLES_QUESTIONS } from './index';
+import { ALL_LNGS } from '../../localisation/languages';
+import { loadDeck } from './decks';
 import {
   createSentenceMemory,
   drawDormellesSentence,
@@ -40,8 +41,11 @@ function playGame(
 afterEach(() => jest.restoreAllMocks());
 
 describe('shipped tables', () => {
-  it('hold at least 8 sentences in every tracked slot of every language', () => {
-    const short = Object.entries(DORMELLES_QUESTIONS).flatMap(([lng, table]) =>
+  it('hold at least 8 sentences in every tracked slot of every language', async () => {
+    const tables = await Promise.all(
+      ALL_LNGS.map(async (lng) => [lng, await loadDeck('dormelles', lng)] as const),
+    );
+    const short = tables.flatMap(([lng, table]) =>
       [...TRACKED_SLOTS]
         .filter((slot) => {
           const [value, category] = slot.split(':') as [string, '0' | '1'];

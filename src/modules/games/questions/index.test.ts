@@ -1,11 +1,13 @@
 import { GAMES, QUESTION_GAME_KEYS, EnumCategoryId } from '../../common/stores/games';
 import { ALL_LNGS } from '../../localisation/languages';
+import { loadDeck } from './decks';
 import { DORMELLES_QUESTIONS, QUESTIONS } from './index';
+import type { DeckRecord } from './types';
 
 const PLACEHOLDER = /\$\{[^}]*\}|\{\{/g;
 
 const decks = QUESTION_GAME_KEYS.flatMap((gameKey) =>
-  ALL_LNGS.map((lng) => [gameKey, lng, QUESTIONS[gameKey][lng]] as const),
+  ALL_LNGS.map((lng) => [gameKey, lng] as const),
 );
 
 describe('deck index', () => {
@@ -17,7 +19,15 @@ describe('deck index', () => {
     expect(Object.keys(DORMELLES_QUESTIONS)).toEqual(['fr', 'en', 'es', 'de']);
   });
 
-  test.each(decks)('%s (%s): records in the deck form', (gameKey, _lng, deck) => {
+  test('loads the sentence tables of the four languages', async () => {
+    for (const lng of ALL_LNGS) {
+      expect(Object.keys(await loadDeck('dormelles', lng))).toHaveLength(13);
+    }
+  });
+
+  test.each(decks)('%s (%s): records in the deck form', async (gameKey, lng) => {
+    const deck: readonly DeckRecord[] = await loadDeck(gameKey, lng);
+    expect(deck.length).toBeGreaterThan(0);
     const offered = GAMES.find((game) => game.gameKey === gameKey)?.categories ?? [];
     const offeredIds = offered.map((category) => category.id);
     const ids = new Set<number>();

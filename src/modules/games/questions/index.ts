@@ -1,56 +1,62 @@
-import sevenSecondsDe from './7seconds/de.json';
-import sevenSecondsEn from './7seconds/en.json';
-import sevenSecondsEs from './7seconds/es.json';
-import sevenSecondsFr from './7seconds/fr.json';
-import a10De from './a_10/de.json';
-import a10En from './a_10/en.json';
-import a10Es from './a_10/es.json';
-import a10Fr from './a_10/fr.json';
-import dormellesDe from './dormelles/de.json';
-import dormellesEn from './dormelles/en.json';
-import dormellesEs from './dormelles/es.json';
-import dormellesFr from './dormelles/fr.json';
-import jnjDe from './jnj/de.json';
-import jnjEn from './jnj/en.json';
-import jnjEs from './jnj/es.json';
-import jnjFr from './jnj/fr.json';
-import qprDe from './qpr/de.json';
-import qprEn from './qpr/en.json';
-import qprEs from './qpr/es.json';
-import qprFr from './qpr/fr.json';
-import todDe from './tod/de.json';
-import todEn from './tod/en.json';
-import todEs from './tod/es.json';
-import todFr from './tod/fr.json';
-import tpfDe from './tpf/de.json';
-import tpfEn from './tpf/en.json';
-import tpfEs from './tpf/es.json';
-import tpfFr from './tpf/fr.json';
-import type { Lng } from '../../localisation/languages';
 import type { QuestionGameKey } from '../../common/stores/games';
+import type { Lng } from '../../localisation/languages';
 import type { DormellesDeck, Question, QuestionDeck, TwoChoiceQuestion } from './types';
 
-type DecksByLng<T extends Question | TwoChoiceQuestion> = Record<Lng, QuestionDeck<T>>;
+// Each deck is its own chunk on the web, fetched the first time its game needs it.
+type Loader<T> = () => Promise<T>;
 
-const byLng = <T extends Question | TwoChoiceQuestion>(
-  fr: unknown,
-  en: unknown,
-  es: unknown,
-  de: unknown,
-) => ({ fr, en, es, de }) as DecksByLng<T>;
+const data =
+  <T>(load: () => Promise<{ default: unknown }>): Loader<T> =>
+  () =>
+    load().then((module) => module.default as T);
 
-export const QUESTIONS: Record<QuestionGameKey, DecksByLng<Question | TwoChoiceQuestion>> = {
-  '7seconds': byLng<Question>(sevenSecondsFr, sevenSecondsEn, sevenSecondsEs, sevenSecondsDe),
-  a_10: byLng<Question>(a10Fr, a10En, a10Es, a10De),
-  jnj: byLng<Question>(jnjFr, jnjEn, jnjEs, jnjDe),
-  qpr: byLng<Question>(qprFr, qprEn, qprEs, qprDe),
-  tod: byLng<Question>(todFr, todEn, todEs, todDe),
-  tpf: byLng<TwoChoiceQuestion>(tpfFr, tpfEn, tpfEs, tpfDe),
+export const QUESTIONS: {
+  [K in QuestionGameKey]: Record<
+    Lng,
+    Loader<QuestionDeck<K extends 'tpf' ? TwoChoiceQuestion : Question>>
+  >;
+} = {
+  '7seconds': {
+    fr: data(() => import('./7seconds/fr.json')),
+    en: data(() => import('./7seconds/en.json')),
+    es: data(() => import('./7seconds/es.json')),
+    de: data(() => import('./7seconds/de.json')),
+  },
+  a_10: {
+    fr: data(() => import('./a_10/fr.json')),
+    en: data(() => import('./a_10/en.json')),
+    es: data(() => import('./a_10/es.json')),
+    de: data(() => import('./a_10/de.json')),
+  },
+  jnj: {
+    fr: data(() => import('./jnj/fr.json')),
+    en: data(() => import('./jnj/en.json')),
+    es: data(() => import('./jnj/es.json')),
+    de: data(() => import('./jnj/de.json')),
+  },
+  qpr: {
+    fr: data(() => import('./qpr/fr.json')),
+    en: data(() => import('./qpr/en.json')),
+    es: data(() => import('./qpr/es.json')),
+    de: data(() => import('./qpr/de.json')),
+  },
+  tod: {
+    fr: data(() => import('./tod/fr.json')),
+    en: data(() => import('./tod/en.json')),
+    es: data(() => import('./tod/es.json')),
+    de: data(() => import('./tod/de.json')),
+  },
+  tpf: {
+    fr: data(() => import('./tpf/fr.json')),
+    en: data(() => import('./tpf/en.json')),
+    es: data(() => import('./tpf/es.json')),
+    de: data(() => import('./tpf/de.json')),
+  },
 };
 
-export const DORMELLES_QUESTIONS: Record<Lng, DormellesDeck> = {
-  fr: dormellesFr,
-  en: dormellesEn,
-  es: dormellesEs,
-  de: dormellesDe,
+export const DORMELLES_QUESTIONS: Record<Lng, Loader<DormellesDeck>> = {
+  fr: data(() => import('./dormelles/fr.json')),
+  en: data(() => import('./dormelles/en.json')),
+  es: data(() => import('./dormelles/es.json')),
+  de: data(() => import('./dormelles/de.json')),
 };

@@ -6,11 +6,12 @@ import {
   processInteractiveSentence,
   VUP_TABLE,
 } from './questions';
+import { loadDeck } from './decks';
 
 jest.mock('./index', () => ({
   QUESTIONS: {
     tod: {
-      en: [
+      en: async () => [
         { sentence: 'Soft one', category: 0, id: 4 },
         { sentence: 'Hot one', category: 1, id: 2 },
         { sentence: 'Dance with ${j1}', category: 3, id: 9 },
@@ -19,13 +20,14 @@ jest.mock('./index', () => ({
       ],
     },
     tpf: {
-      en: [
+      en: async () => [
         { choice1: 'Tea', choice2: 'Coffee', category: 0, id: 0 },
         { choice1: 'Sea', choice2: 'Mountain', category: 0, id: 3 },
       ],
     },
   },
 }));
+beforeAll(() => Promise.all([loadDeck('tod', 'en'), loadDeck('tpf', 'en')]));
 
 const roster = (count: number) =>
   Array.from({ length: count }, (_, i) => playerFactory({ name: `P${i}`, id: `p${i}` }));

@@ -3,7 +3,7 @@ import type { Player } from '../../common/stores/players.store';
 import { getRandomInt, shuffleArray } from '../../common/stores/random';
 import { takeCharacters } from '../../common/stores/text';
 import type { Lng } from '../../localisation/languages';
-import { QUESTIONS } from './index';
+import { getLoadedDeck } from './decks';
 import type { DeckRecord, InteractiveSentenceResult } from './types';
 
 export const J1 = '${j1}';
@@ -26,7 +26,9 @@ export function getGameQuestions({
   players,
 }: GameQuestionsArgs): DeckRecord[] {
   const anyCategory = categoriesIds.includes(EnumCategoryId.RANDOM);
-  return QUESTIONS[gameKey][lang].filter((record) => {
+  // The game screen opens only once its deck is in (see the deck gate).
+  const deck: readonly DeckRecord[] = getLoadedDeck(gameKey, lang) ?? [];
+  return deck.filter((record) => {
     const needsThirdPlayer =
       record.category === EnumCategoryId.INTERACTIVES &&
       'sentence' in record &&

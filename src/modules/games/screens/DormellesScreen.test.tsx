@@ -9,6 +9,7 @@ import { hydrated } from '../../../test-utils/storage';
 import { DormellesBottomModal } from '../components/dormelles/DormellesBottomModal';
 import { DormellesPlayerName } from '../components/dormelles/DormellesPlayerName';
 import { ringOffset, type LayoutRect } from '../helpers/dormellesCard';
+import { loadDeck } from '../questions/decks';
 import { DormellesScreen } from './DormellesScreen';
 
 const mockUpdateProgressBar = jest.fn();
@@ -25,7 +26,8 @@ jest.mock('../questions', () => {
     );
   const table: Record<string, Record<string, string[]>> = {};
   for (let value = 2; value <= 14; value++) table[value] = { 0: slot(value, 0), 1: slot(value, 1) };
-  return { QUESTIONS: {}, DORMELLES_QUESTIONS: { fr: table, en: table, es: table, de: table } };
+  const load = async () => table;
+  return { QUESTIONS: {}, DORMELLES_QUESTIONS: { fr: load, en: load, es: load, de: load } };
 });
 
 const player = (name: string): Player => ({
@@ -101,7 +103,7 @@ function barCompletes() {
   if (value >= total) onComplete();
 }
 
-beforeAll(() => hydrated(usePlayersStore));
+beforeAll(() => Promise.all([hydrated(usePlayersStore), loadDeck('dormelles', 'en')]));
 beforeEach(() => mockUpdateProgressBar.mockClear());
 
 describe('DormellesScreen drop', () => {

@@ -3,13 +3,22 @@ import { StyleSheet } from 'react-native';
 import { ScreenLayout } from '../../common/components/ScreenLayout';
 import { Box } from '../../technical/design-system/components';
 import type { ScreenProps } from '../../../navigation/types';
+import { DeckGate } from '../components/DeckGate';
 import { DormellesBottomModal } from '../components/dormelles/DormellesBottomModal';
 import { DormellesCard } from '../components/dormelles/DormellesCard';
 import { DormellesDropZone } from '../components/dormelles/DormellesDropZone';
 import { DormellesPlayerName } from '../components/dormelles/DormellesPlayerName';
 import { useDormellesGame } from '../hooks/useDormellesGame';
 
-export function DormellesScreen({ navigation }: ScreenProps<'Dormelles'>) {
+export function DormellesScreen(props: ScreenProps<'Dormelles'>) {
+  return (
+    <DeckGate deck="dormelles" navigation={props.navigation}>
+      <DormellesGame {...props} />
+    </DeckGate>
+  );
+}
+
+function DormellesGame({ navigation }: ScreenProps<'Dormelles'>) {
   const {
     currentPlayer,
     cards,

@@ -1,20 +1,23 @@
 import { ScreenLayout } from '../../common/components/ScreenLayout';
 import { Box } from '../../technical/design-system/components';
 import type { ScreenProps } from '../../../navigation/types';
+import { DeckGate } from '../components/DeckGate';
 import { QuestionsButtons } from '../components/QuestionsButtons';
 import { QuestionsCards } from '../components/QuestionsCards';
 import { CardActionProvider } from '../hooks/useCardAction';
 
-export function QuestionGameScreen({ route }: ScreenProps<'QuestionGame'>) {
+export function QuestionGameScreen({ navigation, route }: ScreenProps<'QuestionGame'>) {
   const { gameKey } = route.params;
   return (
-    <ScreenLayout noPaddingTop className="items-center justify-center">
-      <CardActionProvider>
-        <Box className="z-10 w-full flex-1 items-center justify-center">
-          <QuestionsCards gameKey={gameKey} />
-        </Box>
-        <QuestionsButtons gameKey={gameKey} />
-      </CardActionProvider>
-    </ScreenLayout>
+    <DeckGate deck={gameKey} navigation={navigation}>
+      <ScreenLayout noPaddingTop className="items-center justify-center">
+        <CardActionProvider>
+          <Box className="z-10 w-full flex-1 items-center justify-center">
+            <QuestionsCards gameKey={gameKey} />
+          </Box>
+          <QuestionsButtons gameKey={gameKey} />
+        </CardActionProvider>
+      </ScreenLayout>
+    </DeckGate>
   );
 }

@@ -6,6 +6,8 @@ import { ConfigDormelles } from '../../configs/components/ConfigDormelles';
 import { ConfigPmu } from '../../configs/components/ConfigPmu';
 import { ConfigPurple } from '../../configs/components/ConfigPurple';
 import { ConfigQuestionGame } from '../../configs/components/ConfigQuestionGame';
+import { preloadDeck } from '../../games/questions/decks';
+import { useResolvedLng } from '../../localisation/useResolvedLng';
 import type { GameConfigParams, ScreenProps } from '../../../navigation/types';
 
 // Counts how often the route was given its parameters: play again hands them
@@ -29,10 +31,17 @@ export function GameConfigScreen({ navigation, route }: ScreenProps<'GameConfig'
   const version = useParamsVersion(route.params);
   const isKnownGame = isGameKey(gameKey);
 
+  const lng = useResolvedLng();
+
   // No game has this key: back to the list of games rather than a dead screen.
   useEffect(() => {
     if (!isKnownGame) navigation.popTo('Menu');
   }, [isKnownGame, navigation]);
+
+  // The deck comes in while the game is set up, so the game opens without a wait.
+  useEffect(() => {
+    if (gameKey === 'dormelles' || isQuestionGameKey(gameKey)) preloadDeck(gameKey, lng);
+  }, [gameKey, lng]);
 
   return (
     <ScreenLayout noPaddingX>

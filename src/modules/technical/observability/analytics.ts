@@ -1,13 +1,11 @@
-import * as amplitude from '@amplitude/analytics-react-native';
-
+import { loadAmplitude, type AmplitudeClient } from './clients';
 import { Config } from './env';
 import { logError } from './errorReporting';
 
 export type EventProperties = Record<string, unknown>;
 
-// Analytics stays off when the build carries no API key.
-const isAnalyticsEnabled = () => Config.AMPLITUDE_API_KEY !== '';
-
+// Set once at start-up when the build carries a key; events wait for it in order.
+let client: Promise<AmplitudeClient | undefined> = Promise.resolve(undefined);
 let isOffNoticeGiven = false;
 
 export function initAmplitude(apiKey = Config.AMPLITUDE_API_KEY) {
@@ -17,19 +15,26 @@ export function initAmplitude(apiKey = Config.AMPLITUDE_API_KEY) {
     isOffNoticeGiven = true;
     return;
   }
-  amplitude.init(apiKey);
+  client = loadAmplitude()
+    .then((amplitude) => {
+      amplitude.init(apiKey);
+      return amplitude;
+    })
+    .catch((error: unknown) => {
+      logError(error);
+      return undefined;
+    });
 }
 
-export function trackEvent(name: string, properties?: EventProperties): Promise<void> {
-  if (!isAnalyticsEnabled()) return Promise.resolve();
-  return (async () => {
-    try {
-      const result = await amplitude.track(name, properties).promise;
-      if (result && typeof result.code === 'number' && (result.code < 200 || result.code >= 300)) {
-        throw new Error(`Analytics event "${name}" failed: ${result.code} ${result.message}`);
-      }
-    } catch (error) {
-      logError(error);
+export async function trackEvent(name: string, properties?: EventProperties): Promise<void> {
+  try {
+    const amplitude = await client;
+    if (!amplitude) return;
+    const result = await amplitude.track(name, properties).promise;
+    if (result && typeof result.code === 'number' && (result.code < 200 || result.code >= 300)) {
+      throw new Error(`Analytics event "${name}" failed: ${result.code} ${result.message}`);
     }
-  })();
+  } catch (error) {
+    logError(error);
+  }
 }

@@ -13,8 +13,13 @@ jest.mock('../buildSettings', () => ({
 const track = amplitude.track as jest.Mock;
 
 describe('trackEvent', () => {
-  const { trackEvent } = require('./analytics') as typeof import('./analytics');
+  const { initAmplitude, trackEvent } = require('./analytics') as typeof import('./analytics');
+  const { initSentry } = require('./errorReporting') as typeof import('./errorReporting');
 
+  beforeAll(async () => {
+    initAmplitude('0123456789abcdef0123456789abcdef');
+    await initSentry();
+  });
   beforeEach(() => jest.clearAllMocks());
 
   it('hands the event and its properties to the client unchanged', async () => {
@@ -53,6 +58,20 @@ describe('logError', () => {
     expect(Sentry.captureException).toHaveBeenCalledWith(error);
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
+  });
+
+  it('keeps what is reported before the reporter is in, and sends it once it is', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const early = require('./errorReporting') as typeof import('./errorReporting');
+      const first = new Error('before');
+      early.logError(first);
+      expect(Sentry.captureException).not.toHaveBeenCalled();
+      await early.initSentry();
+      expect(Sentry.init).toHaveBeenCalledWith(
+        expect.objectContaining({ tracesSampleRate: 0.02, environment: 'prod' }),
+      );
+      expect(Sentry.captureException).toHaveBeenCalledWith(first);
+    });
   });
 
   it.each([

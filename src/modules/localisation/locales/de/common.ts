@@ -12,6 +12,8 @@ const common: typeof en = {
   aProblem: 'Ein Problem?',
   alert: 'Achtung',
   addAtLeastTwoPlayers: 'Füge mindestens 2 Spieler hinzu',
+  deckLoadFailed: 'Die Karten dieses Spiels konnten nicht geladen werden.',
+  backToGames: 'Zurück zu den Spielen',
   vupQuestionsWebsite: `https://${QUESTIONS_SITE_HOST}/de/questions?vup=true`,
 };
 

@@ -11,6 +11,8 @@ const common = {
   aProblem: 'A problem?',
   alert: 'Alert',
   addAtLeastTwoPlayers: 'Add at least 2 players',
+  deckLoadFailed: 'The cards of this game could not be loaded.',
+  backToGames: 'Back to the games',
   vupQuestionsWebsite: `https://${QUESTIONS_SITE_HOST}/en/questions?vup=true`,
 };
 

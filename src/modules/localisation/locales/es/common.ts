@@ -12,6 +12,8 @@ const common: typeof en = {
   aProblem: '¿Algún problema?',
   alert: 'Atención',
   addAtLeastTwoPlayers: 'Añade al menos 2 jugadores',
+  deckLoadFailed: 'No se han podido cargar las cartas de este juego.',
+  backToGames: 'Volver a los juegos',
   vupQuestionsWebsite: `https://${QUESTIONS_SITE_HOST}/es/questions?vup=true`,
 };
 

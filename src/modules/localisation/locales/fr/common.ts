@@ -12,6 +12,8 @@ const common: typeof en = {
   aProblem: 'Un problème ?',
   alert: 'Attention',
   addAtLeastTwoPlayers: 'Ajoute au moins 2 joueurs',
+  deckLoadFailed: "Les cartes de ce jeu n'ont pas pu être chargées.",
+  backToGames: 'Retour aux jeux',
   // The French pages sit at the site root, without a language segment.
   vupQuestionsWebsite: `https://${QUESTIONS_SITE_HOST}/questions?vup=true`,
 };

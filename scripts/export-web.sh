@@ -1,0 +1,6 @@
+#!/usr/bin/env bash
+# Exports the web build into the given folder (default dist/), with Metro's tree shaking.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+CI=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+  npx expo export --platform web --output-dir "${1:-dist}"
