@@ -97,19 +97,23 @@ test.describe('lobby', () => {
     page,
     consoleErrors,
   }) => {
-    // "Would you rather" holds no hot question: choosing Hot alone ends the game at once.
-    const playHotWouldYouRather = async () => {
+    // The shortest game there is: 25 "Would you rather" cards, each passed with the next button.
+    const playShortWouldYouRather = async () => {
       await expect(page.getByText('Number of cards :', { exact: true })).toBeVisible();
-      await drag(page, await centreOfText(page, 'Random'), { dx: -160 }, LOBBY_SWIPE);
-      await page.getByText('Hot', { exact: true }).click();
+      await page.getByText('25', { exact: true }).filter({ visible: true }).click();
       await visibleButton(page, 'Launch').click();
+      const next = visibleButton(page, 'next');
+      for (let card = 0; card < 25; card++) {
+        await next.click();
+        await page.waitForTimeout(350);
+      }
       await expect(page.getByText('Leaderboard', { exact: true })).toBeVisible();
     };
 
     await openMenu(page);
     await drag(page, await centreOfText(page, 'The Cyclone'), { dy: -320 }, LOBBY_SWIPE);
     await page.getByText('Would you rather', { exact: true }).click();
-    await playHotWouldYouRather();
+    await playShortWouldYouRather();
     await expect(page.getByText('#2', { exact: true })).toBeVisible();
     const rows = await page
       .getByText(/^(Ann|Bob|0 vup|#\d)$/)
@@ -138,7 +142,7 @@ test.describe('lobby', () => {
       .toEqual({ name: 'QuestionGame', params: { gameKey: 'tpf', selectedCategoriesIds: [-1] } });
 
     await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
-    await playHotWouldYouRather();
+    await playShortWouldYouRather();
     await visibleButton(page, 'Menu').click();
     await expect.poll(() => readStack(page)).toEqual([{ name: 'Home' }, { name: 'Menu' }]);
     await expect(page.getByText('Games', { exact: true })).toBeVisible();

@@ -276,26 +276,26 @@ test.describe('question games', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a selection that matches nothing opens the leaderboard at once', async ({
-    page,
-    consoleErrors,
-  }) => {
-    const names = ['Ann', 'Bob'];
+  test('a deck that cannot be loaded says so and leads back to the games', async ({ page }) => {
+    // Every English deck chunk fails to arrive, as on a connection that dropped.
+    await page.route(/\/_expo\/static\/js\/web\/en-[^/]*\.js$/, (route) => route.abort());
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
     await openApp(page);
-    await addPlayers(page, names);
+    await addPlayers(page, ['Ann', 'Bob']);
     await page.getByText('Play', { exact: true }).click();
     await expect(page.getByText('Games', { exact: true })).toBeVisible();
     await drag(page, await centreOfText(page, 'The Cyclone'), { dy: -320 });
     await page.waitForTimeout(600);
     await visible(page, 'Would you rather').click();
-    await expect(visible(page, 'Number of cards :')).toBeVisible();
-    await drag(page, await centreOfText(page, 'Random'), { dx: -160 });
-    await page.waitForTimeout(400);
-    // The would-you-rather deck holds no hot question.
-    await visible(page, 'Hot').click();
     await visibleButton(page, 'Launch').click();
-    expect(await leaderboard(page, names)).toEqual({ Ann: 0, Bob: 0 });
-    expect(consoleErrors).toEqual([]);
+    await expect(visible(page, 'The cards of this game could not be loaded.')).toBeVisible();
+    await visibleButton(page, 'Back to the games').click();
+    await expect(visible(page, 'Games')).toBeVisible();
+    // The failure was reported, not swallowed.
+    expect(errors.length).toBeGreaterThan(0);
   });
 
   test('scrolls the who-lost list of twenty players inside the card', async ({
