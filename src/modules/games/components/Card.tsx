@@ -4,18 +4,19 @@ import { GestureDetector, type GestureType } from 'react-native-gesture-handler'
 import Animated, {
   Extrapolation,
   interpolate,
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
   type AnimatedStyle,
 } from 'react-native-reanimated';
-import { useEffect } from 'react';
 
 import type { CategoryEntry } from '../../common/stores/games';
 import { AnimatedBox, Box, Image, Text } from '../../technical/design-system/components';
 import { styleOf } from '../../technical/design-system/tw';
 import { stackOffset, type CardPosition } from '../helpers/cardAnimations';
 import { QUESTION_CARD_ROTATE } from '../helpers/constants';
+import { stackPlaces, useCardStack } from '../hooks/useCardStack';
 
 type AnimatedViewStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
 
@@ -80,8 +81,7 @@ function TextBody({ children }: { children?: ReactNode }) {
 export type GestureContainerProps = {
   gesture: GestureType;
   isFirstCard: boolean;
-  currentIndex: number;
-  index: number;
+  order: number;
   position: CardPosition;
   className?: string;
   children?: ReactNode;
@@ -90,21 +90,30 @@ export type GestureContainerProps = {
 function GestureContainer({
   gesture,
   isFirstCard,
-  currentIndex,
-  index,
+  order,
   position,
   className,
   children,
 }: GestureContainerProps) {
-  const target = stackOffset(index, currentIndex);
-  const stackX = useSharedValue(target.x);
-  const stackY = useSharedValue(target.y);
+  const stack = useCardStack();
+  const start = stackPlaces(order, stack.get());
+  const first = stackOffset(start.index, start.currentIndex);
+  const stackX = useSharedValue(first.x);
+  const stackY = useSharedValue(first.y);
 
   // A card moving up the pile slides to its new place.
-  useEffect(() => {
-    stackX.set(withTiming(target.x));
-    stackY.set(withTiming(target.y));
-  }, [stackX, stackY, target.x, target.y]);
+  useAnimatedReaction(
+    () => {
+      const { index, currentIndex } = stackPlaces(order, stack.get());
+      return stackOffset(index, currentIndex);
+    },
+    (target, previous) => {
+      if (previous && target.x === previous.x && target.y === previous.y) return;
+      stackX.set(withTiming(target.x));
+      stackY.set(withTiming(target.y));
+    },
+    [order, stack],
+  );
 
   const style = useAnimatedStyle(() => {
     const tilt = interpolate(

@@ -27,7 +27,7 @@ export function GamesSettingsButton({ gameKey }: { gameKey: GameKey }) {
   const navigation = useNavigation();
   const menuSheet = useRef<BottomModalHandle>(null);
   const addPlayerSheet = useRef<BottomModalHandle>(null);
-  const formattedQuestion = useFormattedQuestion(gameKey);
+  const getFormattedQuestion = useFormattedQuestion(gameKey);
 
   const handleAction = (action: MenuAction) => {
     if (action === 'addPlayer') void trackEvent('PRESENT_ADD_PLAYER_IG_MODAL');
@@ -42,7 +42,7 @@ export function GamesSettingsButton({ gameKey }: { gameKey: GameKey }) {
         });
         return;
       case 'reportQuestion':
-        void sendMail(VUP_MAIL, 'VUP', buildProblemMailBody(gameKey, formattedQuestion, t));
+        void sendMail(VUP_MAIL, 'VUP', buildProblemMailBody(gameKey, getFormattedQuestion(), t));
         return;
       case 'reportProblem':
         void sendMail(VUP_MAIL, 'VUP');

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Extrapolation,
   interpolate,
@@ -17,6 +17,7 @@ import {
 } from '../helpers/constants';
 import { useCardActionReaction } from '../hooks/useCardActionReaction';
 import { useCardGesture } from '../hooks/useCardGesture';
+import { stackPlaces, useCardStack } from '../hooks/useCardStack';
 import { Card } from './Card';
 
 export type RedGreenCardProps = {
@@ -24,8 +25,8 @@ export type RedGreenCardProps = {
   rightText: string;
   onSwipe: (direction: SwipeDirection) => void;
   isFirstCard: boolean;
-  index: number;
-  currentIndex: number;
+  // The number of cards passed when this one comes on top.
+  order: number;
   className?: string;
   category: CategoryEntry;
   title?: string;
@@ -39,29 +40,29 @@ const fade = (x: number, range: { input: number[]; output: number[] }) => {
   return interpolate(x, range.input, range.output, Extrapolation.CLAMP);
 };
 
-export function RedGreenCard({
+// Drawn again only when its own props change: a pass moves the others on the UI thread.
+export const RedGreenCard = memo(function RedGreenCard({
   leftText,
   rightText,
   onSwipe,
   isFirstCard,
-  index,
-  currentIndex,
+  order,
   className,
   children,
   ...content
 }: RedGreenCardProps) {
   const { gesture, position, onSwipe: stableOnSwipe } = useCardGesture(onSwipe);
-  useCardActionReaction({ position, onSwipe: stableOnSwipe, index, currentIndex });
-  const isTop = index === currentIndex;
+  useCardActionReaction({ position, onSwipe: stableOnSwipe, isFirstCard });
+  const stack = useCardStack();
 
   const faceStyle = useAnimatedStyle(() => ({
-    backgroundColor: isTop
+    backgroundColor: isFirstCard
       ? interpolateColor(
           position.x.get(),
           RED_GREEN_CARD_BG_COLOR.input,
           RED_GREEN_CARD_BG_COLOR.output,
         )
-      : interpolateCardColor({ index, currentIndex }),
+      : interpolateCardColor(stackPlaces(order, stack.get())),
   }));
   // Each style reads x itself: the engine follows only the values a style names.
   const contentStyle = useAnimatedStyle(() => ({
@@ -78,8 +79,7 @@ export function RedGreenCard({
     <Card.GestureContainer
       gesture={gesture}
       isFirstCard={isFirstCard}
-      index={index}
-      currentIndex={currentIndex}
+      order={order}
       position={position}
       className={className}
     >
@@ -107,4 +107,4 @@ export function RedGreenCard({
       </Card.Layout>
     </Card.GestureContainer>
   );
-}
+});

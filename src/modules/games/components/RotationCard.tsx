@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { TouchableWithoutFeedback } from 'react-native-gesture-handler';
@@ -13,6 +13,7 @@ import {
 } from '../helpers/cardAnimations';
 import { useCardActionReaction } from '../hooks/useCardActionReaction';
 import { useCardGesture } from '../hooks/useCardGesture';
+import { stackPlaces, useCardStack } from '../hooks/useCardStack';
 import { Card } from './Card';
 import { PlayersLostList } from './PlayersLostList';
 
@@ -26,8 +27,8 @@ type ContentInputs = {
 
 export type RotationCardProps = ContentInputs & {
   onSwipe: (direction: SwipeDirection) => void;
-  index: number;
-  currentIndex: number;
+  // The number of cards passed when this one comes on top.
+  order: number;
   isFirstCard: boolean;
   className?: string;
 };
@@ -58,26 +59,27 @@ export function BackCard({ style, className, category, vupNbr }: FaceProps) {
   );
 }
 
-export function RotationCard({
+// Drawn again only when its own props change: a pass moves the others on the UI thread.
+export const RotationCard = memo(function RotationCard({
   onSwipe,
-  index,
-  currentIndex,
+  order,
   isFirstCard,
   className,
   ...content
 }: RotationCardProps) {
   const { gesture, position, onSwipe: stableOnSwipe } = useCardGesture(onSwipe);
   const rotateY = useSharedValue(0);
-  useCardActionReaction({ position, onSwipe: stableOnSwipe, index, currentIndex, rotateY });
+  useCardActionReaction({ position, onSwipe: stableOnSwipe, isFirstCard, rotateY });
+  const stack = useCardStack();
 
   const frontStyle = useAnimatedStyle(() => ({
     display: isFrontVisible(rotateY.get()) ? 'flex' : 'none',
-    backgroundColor: interpolateCardColor({ index, currentIndex }),
+    backgroundColor: interpolateCardColor(stackPlaces(order, stack.get())),
     transform: [{ perspective: 512 }, { rotateY: `${rotateY.get()}deg` }],
   }));
   const backStyle = useAnimatedStyle(() => ({
     display: isFrontVisible(rotateY.get()) ? 'none' : 'flex',
-    backgroundColor: interpolateCardColor({ index, currentIndex }),
+    backgroundColor: interpolateCardColor(stackPlaces(order, stack.get())),
     transform: [{ perspective: 512 }, { rotateY: '180deg' }, { rotateY: `${rotateY.get()}deg` }],
   }));
 
@@ -88,8 +90,7 @@ export function RotationCard({
     <Card.GestureContainer
       gesture={gesture}
       isFirstCard={isFirstCard}
-      index={index}
-      currentIndex={currentIndex}
+      order={order}
       position={position}
       className={className}
     >
@@ -101,4 +102,4 @@ export function RotationCard({
       </TouchableWithoutFeedback>
     </Card.GestureContainer>
   );
-}
+});

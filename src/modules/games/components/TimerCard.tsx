@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useConfigSecondsNumber } from '../../common/stores/config.store';
@@ -6,7 +7,7 @@ import { RedGreenCard, type RedGreenCardProps } from './RedGreenCard';
 
 export type TimerCardProps = Omit<RedGreenCardProps, 'leftText' | 'rightText' | 'children'>;
 
-export function TimerCard(props: TimerCardProps) {
+export const TimerCard = memo(function TimerCard(props: TimerCardProps) {
   const { t } = useTranslation('questionGame');
   const secondsNumber = useConfigSecondsNumber();
   return (
@@ -14,4 +15,4 @@ export function TimerCard(props: TimerCardProps) {
       <Chronometer duration={secondsNumber} isFirstCard={props.isFirstCard} />
     </RedGreenCard>
   );
-}
+});

@@ -62,9 +62,9 @@ const dealOne = (state: DealerState, context: DealContext): DealerState => {
   };
 };
 
-// Passes the top card. `id` names the card that reported the swipe: a report
-// for a card that is no longer on top changes nothing.
-export function passTopCard(
+// Takes the top card off and scores it. `id` names the card that reported the
+// swipe: a report for a card that is no longer on top changes nothing.
+export function removeTopCard(
   state: DealerState,
   direction: SwipeDirection,
   gameKey: QuestionGameKey,
@@ -78,15 +78,27 @@ export function passTopCard(
     const owner = context.players.find((player) => player.id === top.player.id) ?? top.player;
     owner.vupNbr += top.vupNbr;
   }
-  return dealOne(
-    {
-      ...state,
-      cards: state.cards.slice(0, -1),
-      passedIds: [...state.passedIds, top.id],
-      cardsPassed: state.cardsPassed + 1,
-    },
-    context,
-  );
+  return {
+    ...state,
+    cards: state.cards.slice(0, -1),
+    passedIds: [...state.passedIds, top.id],
+    cardsPassed: state.cardsPassed + 1,
+  };
+}
+
+// Slides the next record of the deck under the pile, while cards remain to be dealt.
+export const dealNextCard = dealOne;
+
+// Passes the top card: off the pile, and the next one dealt under it.
+export function passTopCard(
+  state: DealerState,
+  direction: SwipeDirection,
+  gameKey: QuestionGameKey,
+  context: DealContext,
+  id?: number,
+): DealerState {
+  const removed = removeTopCard(state, direction, gameKey, context, id);
+  return removed === state ? state : dealOne(removed, context);
 }
 
 // A new selection (the player count changed): shuffled anew, without the

@@ -12,8 +12,7 @@ import { useCardAction, type CardAction, type CardActionValue } from './useCardA
 export type CardActionReactionArgs = {
   position: CardPosition;
   onSwipe: (direction: SwipeDirection) => void;
-  index: number;
-  currentIndex: number;
+  isFirstCard: boolean;
   rotateY?: SharedValue<number>;
 };
 
@@ -24,10 +23,10 @@ const RIGHT_SNAP = QUESTION_CARD_SNAP_POINTS[QUESTION_CARD_SNAP_POINTS.length - 
 export function runCardAction(
   command: CardAction | null,
   action: CardActionValue,
-  { position, onSwipe, index, currentIndex, rotateY }: CardActionReactionArgs,
+  { position, onSwipe, isFirstCard, rotateY }: CardActionReactionArgs,
 ) {
   'worklet';
-  if (index !== currentIndex || command === null) return;
+  if (!isFirstCard || command === null) return;
   if (command === 'left') swipeCard({ position, xSnap: LEFT_SNAP, onSwipe });
   else if (command === 'right') swipeCard({ position, xSnap: RIGHT_SNAP, onSwipe });
   else rotateCard(position, rotateY);
@@ -36,12 +35,12 @@ export function runCardAction(
 
 export function useCardActionReaction(args: CardActionReactionArgs) {
   const action = useCardAction();
-  const { position, onSwipe, index, currentIndex, rotateY } = args;
+  const { position, onSwipe, isFirstCard, rotateY } = args;
   useAnimatedReaction(
     () => action.get(),
     (command) => {
-      runCardAction(command, action, { position, onSwipe, index, currentIndex, rotateY });
+      runCardAction(command, action, { position, onSwipe, isFirstCard, rotateY });
     },
-    [action, position, onSwipe, index, currentIndex, rotateY],
+    [action, position, onSwipe, isFirstCard, rotateY],
   );
 }

@@ -40,6 +40,8 @@ const setRoster = (players: Player[]) =>
     usePlayersStore.setState({ players });
   });
 const topOf = (cards: ReturnType<typeof useCards>['cards']) => cards[cards.length - 1];
+// The next card is dealt in a task of its own, right after the swipe.
+const dealt = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('useCards with a changing roster', () => {
   beforeEach(() => usePlayersStore.setState({ players: ['Ann', 'Bob', 'Cid'].map(player) }));
@@ -59,17 +61,18 @@ describe('useCards with a changing roster', () => {
     const { result } = renderHook(() => useCards());
     const onScreen = new Set(result.current.cards.map((card) => card.id));
     await setRoster(usePlayersStore.getState().players.slice(0, 2));
-    const dealt: number[] = [];
+    const dealtIds: number[] = [];
     for (let swipe = 0; swipe < 40 && result.current.cards.length > 0; swipe++) {
       act(() => result.current.handleCardSwipe('left', topOf(result.current.cards).id));
+      await dealt();
       result.current.cards.forEach((card) => {
         if (!onScreen.has(card.id)) {
           onScreen.add(card.id);
-          dealt.push(card.id);
+          dealtIds.push(card.id);
         }
       });
     }
-    expect(dealt.every((id) => id < 100)).toBe(true);
+    expect(dealtIds.every((id) => id < 100)).toBe(true);
     expect(result.current.cards).toEqual([]);
     expect(result.current.cardsPassed).toBe(result.current.totalCards);
     // Left swipes scored every card on its player.
@@ -85,6 +88,7 @@ describe('useCards with a changing roster', () => {
     const players = new Set<string>();
     for (let swipe = 0; swipe < 12; swipe++) {
       act(() => result.current.handleCardSwipe('right'));
+      await dealt();
       players.add(result.current.cards[0]?.player.id);
     }
     expect(players.has('Dee')).toBe(true);
@@ -98,5 +102,7 @@ describe('useCards with a changing roster', () => {
       result.current.handleCardSwipe('right', top);
     });
     expect(result.current.cardsPassed).toBe(1);
+    await dealt();
+    expect(result.current.cards).toHaveLength(5);
   });
 });

@@ -7,7 +7,14 @@ import { useConfigCardsNumber } from '../../common/stores/config.store';
 import { usePlayers, usePlayersStore } from '../../common/stores/players.store';
 import type { MainStackParamList } from '../../../navigation/types';
 import type { SwipeDirection } from '../helpers/cardAnimations';
-import { fixCards, openGame, passTopCard, rebuildDeck, type DealerState } from './cardsDealer';
+import {
+  dealNextCard,
+  fixCards,
+  openGame,
+  rebuildDeck,
+  removeTopCard,
+  type DealerState,
+} from './cardsDealer';
 import { useGameQuestions } from './useGameQuestions';
 import { usePickPlayer } from './usePickPlayer';
 
@@ -37,8 +44,14 @@ export function useCards() {
 
   const handleCardSwipe = useCallback(
     (direction: SwipeDirection, id?: number) => {
-      const context = { pickPlayer, players: usePlayersStore.getState().players };
-      dealer.setState(passTopCard(dealer.getState(), direction, gameKey, context, id), true);
+      const context = () => ({ pickPlayer, players: usePlayersStore.getState().players });
+      const before = dealer.getState();
+      const passed = removeTopCard(before, direction, gameKey, context(), id);
+      if (passed === before) return;
+      dealer.setState(passed, true);
+      // The new card goes under the pile a moment later, in a task of its own: the
+      // frame that lets the swiped card go stays short.
+      setTimeout(() => dealer.setState(dealNextCard(dealer.getState(), context()), true), 0);
     },
     [dealer, gameKey, pickPlayer],
   );

@@ -1,9 +1,10 @@
 import type { TFunction } from 'i18next';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isQuestionGameKey } from '../../common/stores/games';
 import { isTwoChoiceQuestion } from '../questions/types';
-import { useCurrentQuestion } from './currentQuestion.store';
+import { useCurrentQuestionStore } from './currentQuestion.store';
 import type { QuestionCard } from './questionCard';
 
 export type FormattedQuestion = { id: number; sentence: string };
@@ -32,8 +33,11 @@ export function formatQuestion(
   return { id: question.id, sentence: question.sentence };
 }
 
+// Read when the report is sent, not on every pass: the menu button stays still while cards go by.
 export function useFormattedQuestion(gameKey: string) {
   const { t } = useTranslation(['menu', 'questionGame']);
-  const question = useCurrentQuestion();
-  return formatQuestion(gameKey, question, t);
+  return useCallback(
+    () => formatQuestion(gameKey, useCurrentQuestionStore.getState().question, t),
+    [gameKey, t],
+  );
 }
