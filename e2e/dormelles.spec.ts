@@ -29,6 +29,16 @@ async function dropTopCard(page: Page) {
 
 const nextButton = (page: Page) => page.getByText('Next', { exact: true });
 
+// The sheet stays built between cards: it is gone once slid all the way down, which is when
+// the next card may be dropped (one card on show at a time).
+async function expectSheetDown(page: Page) {
+  const height = page.viewportSize()?.height ?? 844;
+  await expect
+    .poll(async () => (await nextButton(page).boundingBox())?.y ?? Infinity)
+    .toBeGreaterThan(height * 1.5);
+  await page.waitForTimeout(100);
+}
+
 const BAR_INNER_WIDTH = 196;
 
 // Read off the header bar: its fill slides right by 196 / 52 px per counted card.
@@ -64,7 +74,7 @@ test.describe('dormelles', () => {
 
       if (played % 2 === 1) await nextButton(page).click();
       else await tapAboveSheet(page);
-      await expect(nextButton(page)).toHaveCount(0);
+      await expectSheetDown(page);
 
       if (played < 52) {
         await expect.poll(() => cardsCounted(page)).toBe(played);
@@ -96,7 +106,7 @@ test.describe('dormelles', () => {
       await dropTopCard(page);
       await expect(nextButton(page)).toBeInViewport();
       await close(page);
-      await expect(nextButton(page)).toHaveCount(0);
+      await expectSheetDown(page);
       await expect.poll(() => cardsCounted(page)).toBe(done + 1);
       await expect(page.getByTestId('dormelles-card')).toHaveCount(52 - done - 1);
     }
@@ -130,7 +140,7 @@ test.describe('dormelles', () => {
       })
       .toBeLessThanOrEqual(1);
     await expect(page.getByTestId('dormelles-card')).toHaveCount(52);
-    await expect(nextButton(page)).toHaveCount(0);
+    await expectSheetDown(page);
     expect(consoleErrors).toEqual([]);
   });
 });

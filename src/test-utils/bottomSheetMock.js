@@ -9,30 +9,39 @@ const SheetContext = React.createContext({ close: () => undefined });
 const BottomSheetModalProvider = ({ children }) => children;
 
 const BottomSheetModal = React.forwardRef(function BottomSheetModal(props, ref) {
-  const { children, backdropComponent: Backdrop, onDismiss } = props;
+  const { children, backdropComponent: Backdrop, onDismiss, onChange, index = 0 } = props;
   const [open, setOpen] = React.useState(false);
   const openRef = React.useRef(false);
+  // A sheet presented at index -1 is built but hidden until it is snapped open.
+  const show = React.useCallback(() => {
+    openRef.current = true;
+    setOpen(true);
+    if (onChange) onChange(0);
+  }, [onChange]);
   const close = React.useCallback(() => {
     if (!openRef.current) return;
     openRef.current = false;
     setOpen(false);
+    if (onChange) onChange(-1);
     if (onDismiss) onDismiss();
-  }, [onDismiss]);
+  }, [onChange, onDismiss]);
   React.useImperativeHandle(
     ref,
     () => ({
       present: () => {
-        openRef.current = true;
-        setOpen(true);
+        if (index >= 0) show();
       },
       dismiss: close,
       close,
       forceClose: close,
-      snapToIndex: () => undefined,
+      snapToIndex: (to) => {
+        if (to >= 0) show();
+        else close();
+      },
       expand: () => undefined,
       collapse: () => undefined,
     }),
-    [close],
+    [close, index, show],
   );
   if (!open) return null;
   return React.createElement(

@@ -7,12 +7,15 @@ import {
 import {
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { View } from 'react-native';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../technical/design-system/colors';
@@ -28,19 +31,54 @@ export type BottomModalProps = Omit<BottomSheetModalProps, 'children' | 'snapPoi
   children?: ReactNode;
   snapPoints?: string[];
   className?: string;
+  // Built once, hidden, when the view mounts, and only slid in and out afterwards: for a
+  // sheet shown again and again, whose first opening should not wait for the build.
+  keepMounted?: boolean;
 };
 
 const DEFAULT_SNAP_POINTS = ['68%'];
 
 export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(function BottomModal(
-  { children, snapPoints, className, onAnimate, ...props },
+  { children, snapPoints, className, onAnimate, keepMounted, onDismiss, onChange, ...props },
   ref,
 ) {
   const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
+  // For a kept sheet: whether it is up, so that a close is reported once.
+  const isUp = useRef(false);
+
+  // Built hidden with the view; opening it later only slides it in.
+  useEffect(() => {
+    if (keepMounted) sheet.current?.present();
+  }, [keepMounted]);
+
+  const reportDown = useCallback(() => {
+    if (!isUp.current) return;
+    isUp.current = false;
+    onDismiss?.();
+  }, [onDismiss]);
+
+  const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (index, position, type) => {
+      onChange?.(index, position, type);
+      if (keepMounted && index < 0) reportDown();
+    },
+    [keepMounted, onChange, reportDown],
+  );
+
+  // A kept sheet closed while still opening gets no change notice from the library:
+  // its position, which always ends down, tells.
+  const animatedIndex = useSharedValue(-1);
+  useAnimatedReaction(
+    () => animatedIndex.get() <= -1,
+    (isDown, wasDown) => {
+      if (keepMounted && isDown && wasDown === false) scheduleOnRN(reportDown);
+    },
+    [keepMounted, reportDown],
+  );
   // The library's backdrop keeps taking taps until the sheet is fully down: ours lets
   // them through as soon as the sheet starts to close.
-  const [isClosing, setIsClosing] = useState(false);
+  const [isClosing, setIsClosing] = useState(Boolean(keepMounted));
 
   const handleAnimate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
     (fromIndex, toIndex, fromPosition, toPosition) => {
@@ -55,18 +93,24 @@ export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(funct
     () => ({
       present: () => {
         setIsClosing(false);
-        sheet.current?.present();
+        if (keepMounted) {
+          isUp.current = true;
+          sheet.current?.snapToIndex(0);
+        } else {
+          sheet.current?.present();
+        }
       },
       dismiss: () => {
         setIsClosing(true);
-        sheet.current?.dismiss();
+        if (keepMounted) sheet.current?.close();
+        else sheet.current?.dismiss();
       },
       close: () => {
         setIsClosing(true);
         sheet.current?.close();
       },
     }),
-    [],
+    [keepMounted],
   );
 
   // Catches taps above the sheet without dimming the screen behind it; closing
@@ -96,6 +140,10 @@ export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(funct
       snapPoints={snapPoints ?? DEFAULT_SNAP_POINTS}
       enableDynamicSizing={false}
       onAnimate={handleAnimate}
+      onChange={handleChange}
+      animatedIndex={animatedIndex}
+      onDismiss={keepMounted ? undefined : onDismiss}
+      {...(keepMounted ? { index: -1, enableDismissOnClose: false } : {})}
       {...props}
     >
       {/* A plain view fills the fixed-height sheet; the library's own content view

@@ -55,15 +55,14 @@ function DormellesGame({ navigation }: ScreenProps<'Dormelles'>) {
         </Box>
       </Box>
       <DormellesDropZone cardInside={cardInside} onLayout={handleDropZoneLayout} />
-      {shownCard ? (
-        <DormellesBottomModal
-          ref={sheet}
-          card={shownCard}
-          sentence={shownCard.sentence}
-          onDismiss={handleDismiss}
-          onNextPress={handleNextPress}
-        />
-      ) : null}
+      {/* Always there, so the first card shown does not wait for the sheet to be built. */}
+      <DormellesBottomModal
+        ref={sheet}
+        card={shownCard}
+        sentence={shownCard?.sentence ?? ''}
+        onDismiss={handleDismiss}
+        onNextPress={handleNextPress}
+      />
     </ScreenLayout>
   );
 }

@@ -17,7 +17,7 @@ export const DormellesBottomModal = forwardRef<BottomModalHandle, DormellesBotto
     const { t } = useTranslation(['dormelles']);
 
     return (
-      <BottomModal ref={ref} onDismiss={onDismiss}>
+      <BottomModal ref={ref} onDismiss={onDismiss} keepMounted>
         <Box className="flex-1 items-center px-6">
           {card ? <Image source={card.path} className="mb-6 h-[122px] w-[88px]" /> : null}
           <Text

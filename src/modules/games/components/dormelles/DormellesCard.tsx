@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
@@ -18,7 +19,8 @@ export type DormellesCardProps = {
   onCardPositionEnd: CardPositionEnd;
 };
 
-export function DormellesCard({
+// 52 of them on the ring: a card is drawn again only when its own props change.
+export const DormellesCard = memo(function DormellesCard({
   index,
   card,
   onCardPositionUpdate,
@@ -40,7 +42,7 @@ export function DormellesCard({
       </AnimatedBox>
     </GestureDetector>
   );
-}
+});
 
 // Centred in the cards' area before the card's own offsets.
 const styles = StyleSheet.create({
