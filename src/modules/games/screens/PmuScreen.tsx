@@ -16,8 +16,8 @@ import {
   PMU_CARD_WIDTH,
   PMU_STEP_HEIGHT,
   fitStepHeight,
-} from '../helpers/pmuCards';
-import { usePmuRace } from '../hooks/usePmuRace';
+} from '../helpers/pmu/pmuTrack';
+import { usePmuRace } from '../hooks/pmu/usePmuRace';
 
 // The pile leans left with its height: shifting the box keeps its top card in line.
 const PILE_BOX_STYLE = {

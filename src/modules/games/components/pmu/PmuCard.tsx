@@ -1,7 +1,7 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { Box, Image } from '../../../technical/design-system/components';
-import { PMU_CARD_HEIGHT, PMU_CARD_WIDTH } from '../../helpers/pmuCards';
+import { PMU_CARD_HEIGHT, PMU_CARD_WIDTH } from '../../helpers/pmu/pmuTrack';
 
 export type PmuCardProps = {
   card: { path: ImageSourcePropType };

@@ -2,7 +2,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { SuitCard } from '../../../common/stores/cards';
 import { AnimatedBox } from '../../../technical/design-system/components';
-import { usePmuDeckCard } from '../../hooks/usePmuCardAnimations';
+import { usePmuDeckCard } from '../../hooks/pmu/usePmuDeckCard';
 import { PmuRotationCard } from './PmuRotationCard';
 
 export type PmuDeckCardsProps = {

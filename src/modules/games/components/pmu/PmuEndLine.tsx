@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Box, Text } from '../../../technical/design-system/components';
-import { endLineBottom } from '../../helpers/pmuCards';
+import { endLineBottom } from '../../helpers/pmu/pmuTrack';
 
 export type PmuEndLineProps = {
   stepHeight: number;

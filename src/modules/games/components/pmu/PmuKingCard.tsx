@@ -3,7 +3,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { SuitCard } from '../../../common/stores/cards';
 import { AnimatedBox } from '../../../technical/design-system/components';
-import { usePmuKingCardStyle } from '../../hooks/usePmuCardAnimations';
+import { usePmuKingCardStyle } from '../../hooks/pmu/usePmuKingCardStyle';
 import { PmuCard } from './PmuCard';
 
 export type PmuKingCardProps = {

@@ -3,8 +3,8 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { SuitCard } from '../../../common/stores/cards';
 import { Box } from '../../../technical/design-system/components';
-import { lateralCardLift } from '../../helpers/pmuCards';
-import { usePmuLateralCard } from '../../hooks/usePmuCardAnimations';
+import { lateralCardLift } from '../../helpers/pmu/pmuTrack';
+import { usePmuLateralCard } from '../../hooks/pmu/usePmuLateralCard';
 import { PmuRotationCard } from './PmuRotationCard';
 
 export type PmuLateralCardsProps = {

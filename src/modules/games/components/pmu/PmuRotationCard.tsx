@@ -2,8 +2,8 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { backCard } from '../../../common/stores/cards';
 import { AnimatedBox, Box } from '../../../technical/design-system/components';
-import { PMU_CARD_HEIGHT, PMU_CARD_WIDTH } from '../../helpers/pmuCards';
-import { usePmuRotationStyles } from '../../hooks/usePmuCardAnimations';
+import { PMU_CARD_HEIGHT, PMU_CARD_WIDTH } from '../../helpers/pmu/pmuTrack';
+import { usePmuRotationStyles } from '../../hooks/pmu/usePmuRotationStyles';
 import { PmuCard, type PmuCardProps } from './PmuCard';
 
 export type PmuRotationCardProps = {

@@ -6,7 +6,7 @@ import {
   fitStepHeight,
   kingOpacity,
   lateralCardLift,
-} from './pmuCards';
+} from './pmuTrack';
 
 describe('track height', () => {
   it.each([

@@ -1,21 +1,21 @@
 import { act, render } from '@testing-library/react-native';
 
-import { commonCards, EnumCardGroup, type SuitCard } from '../../common/stores/cards';
-import { usePlayersStore, type Player } from '../../common/stores/players.store';
-import { PmuLateralCards } from '../components/pmu/PmuLateralCards';
+import { commonCards, EnumCardGroup, type SuitCard } from '../../../common/stores/cards';
+import { usePlayersStore, type Player } from '../../../common/stores/players.store';
+import { PmuLateralCards } from '../../components/pmu/PmuLateralCards';
 import { usePmuRace } from './usePmuRace';
 
 const { CLUBS, DIAMONDS, HEARTS, SPADES } = EnumCardGroup;
 
 const mockUpdateProgressBar = jest.fn();
-jest.mock('./useProgressBar', () => ({
+jest.mock('../useProgressBar', () => ({
   useProgressBar: () => ({ updateProgressBar: mockUpdateProgressBar }),
 }));
 
 // A deck laid out by the test instead of shuffled, when one is given.
 let mockDeck: SuitCard[] | undefined;
-jest.mock('../../common/stores/random', () => {
-  const actual = jest.requireActual('../../common/stores/random');
+jest.mock('../../../common/stores/random', () => {
+  const actual = jest.requireActual('../../../common/stores/random');
   return { ...actual, shuffleArray: (list: unknown[]) => mockDeck ?? actual.shuffleArray(list) };
 });
 

@@ -3,7 +3,7 @@ import {
   CARD_TRANSLATE_Y,
   PMU_DECK_CARDS_LENGTH,
   PMU_MAX_PROGRESS,
-} from './constants';
+} from '../constants';
 
 export const PMU_CARD_WIDTH = 57;
 export const PMU_CARD_HEIGHT = 79;
