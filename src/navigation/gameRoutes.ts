@@ -12,7 +12,7 @@ import {
 import type { GameParams, MainStackParamList } from './types';
 
 // A game route with its parameters, as the stack's operations take them.
-export type GameRouteArgs = {
+type GameRouteArgs = {
   [R in GameRouteName]: undefined extends MainStackParamList[R] ? [R] : [R, MainStackParamList[R]];
 }[GameRouteName];
 
@@ -28,7 +28,7 @@ type GameNavigation = Pick<
 // The route a game runs on, with the parameters its configuration gave; none for a key
 // that no game has or parameters that do not fit the game, so that nothing opens a game
 // that would fail on a deck lookup.
-export function gameRouteOf(gameKey: GameKey, gameParams?: GameParams): GameRouteArgs | null {
+function gameRouteOf(gameKey: GameKey, gameParams?: GameParams): GameRouteArgs | null {
   if (!isGameKey(gameKey)) return null;
   const { route } = GAME_KINDS[gameKey];
   if (route === 'Pmu') return [route];
