@@ -7,11 +7,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import type { GameKey } from './modules/common/stores/games';
 import { ProgressBar } from './modules/games/components/ProgressBar';
 import { HomeScreen as HomeScreenView } from './modules/lobby/screens/HomeScreen';
 import { colors } from './modules/technical/design-system/colors';
 import { registerNavigationForTracing } from './modules/technical/observability/errorReporting';
+import { gameKeyOfRoute, type GameRouteProp } from './navigation/gameRoutes';
 import {
   DormellesScreen,
   GamesSettingsButton,
@@ -46,7 +46,13 @@ export const SHARED_HEADER_OPTIONS: NativeStackNavigationOptions = {
 };
 
 const emptyProgressBar = () => <ProgressBar value={0} total={1} />;
-const menuButton = (gameKey: GameKey) => <GamesSettingsButton gameKey={gameKey} />;
+
+// The four game routes: the progress bar as title until the game sets its own, and the
+// in-game menu of the game on screen.
+const gameHeaderOptions = ({ route }: { route: GameRouteProp }): NativeStackNavigationOptions => ({
+  headerTitle: emptyProgressBar,
+  headerRight: () => <GamesSettingsButton gameKey={gameKeyOfRoute(route)} />,
+});
 
 export function MainNavigation() {
   const { t } = useTranslation(['settings', 'menu', 'leaderboard', 'rules']);
@@ -76,26 +82,11 @@ export function MainNavigation() {
         <Stack.Screen
           name="QuestionGame"
           component={QuestionGameScreen}
-          options={({ route }) => ({
-            headerTitle: emptyProgressBar,
-            headerRight: () => <GamesSettingsButton gameKey={route.params.gameKey} />,
-          })}
+          options={gameHeaderOptions}
         />
-        <Stack.Screen
-          name="Purple"
-          component={PurpleScreen}
-          options={{ headerTitle: emptyProgressBar, headerRight: () => menuButton('purple') }}
-        />
-        <Stack.Screen
-          name="Pmu"
-          component={PmuScreen}
-          options={{ headerTitle: emptyProgressBar, headerRight: () => menuButton('pmu') }}
-        />
-        <Stack.Screen
-          name="Dormelles"
-          component={DormellesScreen}
-          options={{ headerTitle: emptyProgressBar, headerRight: () => menuButton('dormelles') }}
-        />
+        <Stack.Screen name="Purple" component={PurpleScreen} options={gameHeaderOptions} />
+        <Stack.Screen name="Pmu" component={PmuScreen} options={gameHeaderOptions} />
+        <Stack.Screen name="Dormelles" component={DormellesScreen} options={gameHeaderOptions} />
         <Stack.Screen
           name="Leaderboard"
           component={LeaderboardScreen}

@@ -34,7 +34,54 @@ export const GAME_KEYS = [
 
 export type GameKey = (typeof GAME_KEYS)[number];
 
-export const QUESTION_GAME_KEYS = ['jnj', 'a_10', 'tod', '7seconds', 'qpr', 'tpf'] as const;
+// The routes the games run on.
+export type GameRouteName = 'QuestionGame' | 'Purple' | 'Pmu' | 'Dormelles';
+
+// The question card a game deals, if any: red/green (swiped left when failed), the same
+// with a chronometer, turn-over with the list of who lost, or turn-over with two choices.
+export type CardKind = 'none' | 'redGreen' | 'timer' | 'rotation' | 'twoChoice';
+
+// What a player's counter holds when the game ends: sips drunk, ranked fewest first, or a
+// signed result, ranked most first.
+export type Scoring = 'sipsDrunk' | 'signedResult';
+
+export type GameKind = {
+  route: GameRouteName;
+  card: CardKind;
+  scoring: Scoring;
+  // Whether players may join or leave during the game; a race's bets are set before it.
+  roster: 'open' | 'fixed';
+};
+
+// What kind of game each key is. QUESTION_GAME_KEYS keeps the order of the rows.
+export const GAME_KINDS = {
+  purple: { route: 'Purple', card: 'none', scoring: 'sipsDrunk', roster: 'open' },
+  pmu: { route: 'Pmu', card: 'none', scoring: 'signedResult', roster: 'fixed' },
+  dormelles: { route: 'Dormelles', card: 'none', scoring: 'sipsDrunk', roster: 'open' },
+  jnj: { route: 'QuestionGame', card: 'rotation', scoring: 'sipsDrunk', roster: 'open' },
+  a_10: { route: 'QuestionGame', card: 'redGreen', scoring: 'sipsDrunk', roster: 'open' },
+  tod: { route: 'QuestionGame', card: 'redGreen', scoring: 'sipsDrunk', roster: 'open' },
+  '7seconds': { route: 'QuestionGame', card: 'timer', scoring: 'sipsDrunk', roster: 'open' },
+  qpr: { route: 'QuestionGame', card: 'rotation', scoring: 'sipsDrunk', roster: 'open' },
+  tpf: { route: 'QuestionGame', card: 'twoChoice', scoring: 'sipsDrunk', roster: 'open' },
+} as const satisfies Record<GameKey, GameKind>;
+
+// The keys whose row holds V in its column F.
+export type GameKeyWhere<F extends keyof GameKind, V extends GameKind[F]> = {
+  [K in GameKey]: (typeof GAME_KINDS)[K][F] extends V ? K : never;
+}[GameKey];
+
+// The same, read off the rows at run time, in their order.
+export function gameKeysWhere<F extends keyof GameKind, const V extends GameKind[F]>(
+  field: F,
+  values: readonly V[],
+): readonly GameKeyWhere<F, V>[] {
+  return (Object.keys(GAME_KINDS) as GameKey[]).filter((key): key is GameKeyWhere<F, V> =>
+    (values as readonly GameKind[F][]).includes(GAME_KINDS[key][field]),
+  );
+}
+
+export const QUESTION_GAME_KEYS = gameKeysWhere('route', ['QuestionGame']);
 
 export type QuestionGameKey = (typeof QUESTION_GAME_KEYS)[number];
 
@@ -87,6 +134,10 @@ export const isGameKey = (value: unknown): value is GameKey =>
 
 export const isQuestionGameKey = (value: unknown): value is QuestionGameKey =>
   typeof value === 'string' && (QUESTION_GAME_KEYS as readonly string[]).includes(value);
+
+// Nothing for a key that no game has, rather than a crash further on.
+export const gameKindOf = (gameKey: string): GameKind | undefined =>
+  isGameKey(gameKey) ? GAME_KINDS[gameKey] : undefined;
 
 export const categoriesAssets = CATEGORIES.map((category) => category.image);
 export const gamesAssets = GAMES.map((game) => game.image);

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { Box } from '../../technical/design-system/components';
 import type { DormellesParams } from '../../../navigation/types';
 import { CategoriesList } from './CategoriesList';
@@ -7,7 +5,6 @@ import { ConfigLaunchBlock } from './ConfigLaunchBlock';
 import { useSelectedCategories } from './useSelectedCategories';
 
 export function ConfigDormelles() {
-  const navigation = useNavigation();
   const { selectedCategoriesIds, handleCategoryPress } = useSelectedCategories();
   const gameParams: DormellesParams = { selectedCategoriesIds };
 
@@ -21,11 +18,7 @@ export function ConfigDormelles() {
         />
       </Box>
       <Box className="flex-1" />
-      <ConfigLaunchBlock
-        gameKey="dormelles"
-        gameParams={gameParams}
-        onLaunch={() => navigation.navigate('Dormelles', gameParams)}
-      />
+      <ConfigLaunchBlock gameKey="dormelles" gameParams={gameParams} />
     </Box>
   );
 }

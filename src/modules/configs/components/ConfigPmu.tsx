@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -44,7 +43,6 @@ function PmuBetSheetContent({ player }: PmuBetSheetContentProps) {
 }
 
 export function ConfigPmu() {
-  const navigation = useNavigation();
   const players = usePlayers();
   const sheet = useRef<BottomModalHandle>(null);
   const [editedPlayerId, setEditedPlayerId] = useState('');
@@ -70,7 +68,7 @@ export function ConfigPmu() {
           )}
         />
       </Box>
-      <ConfigLaunchBlock gameKey="pmu" onLaunch={() => navigation.navigate('Pmu')} />
+      <ConfigLaunchBlock gameKey="pmu" />
       <BottomModal ref={sheet} snapPoints={SHEET_SNAP_POINTS} className="items-center">
         {editedPlayer ? <PmuBetSheetContent player={editedPlayer} /> : null}
       </BottomModal>

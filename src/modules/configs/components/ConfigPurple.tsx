@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,7 +10,6 @@ export const CARDS_TO_PASS_CHOICES = [1, 2, 3, 4] as const;
 
 export function ConfigPurple() {
   const { t } = useTranslation('config');
-  const navigation = useNavigation();
   const [cardsToPass, setCardsToPass] = useState(2);
   const gameParams: PurpleParams = { cardsToPass };
 
@@ -27,11 +25,7 @@ export function ConfigPurple() {
           onValueChange={setCardsToPass}
         />
       </Box>
-      <ConfigLaunchBlock
-        gameKey="purple"
-        gameParams={gameParams}
-        onLaunch={() => navigation.navigate('Purple', gameParams)}
-      />
+      <ConfigLaunchBlock gameKey="purple" gameParams={gameParams} />
     </Box>
   );
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -6,7 +5,7 @@ import {
   SECONDS_NUMBER_CHOICES,
   useConfigStore,
 } from '../../common/stores/config.store';
-import type { QuestionGameKey } from '../../common/stores/games';
+import { GAME_KINDS, type QuestionGameKey } from '../../common/stores/games';
 import { Box, Text } from '../../technical/design-system/components';
 import type { QuestionGameParams } from '../../../navigation/types';
 import { CategoriesList } from './CategoriesList';
@@ -20,7 +19,6 @@ export type ConfigQuestionGameProps = {
 
 export function ConfigQuestionGame({ gameKey }: ConfigQuestionGameProps) {
   const { t } = useTranslation('config');
-  const navigation = useNavigation();
   const { cardsNumber, secondsNumber, setCardsNumber, setSecondsNumber } = useConfigStore();
   const { selectedCategoriesIds, handleCategoryPress } = useSelectedCategories();
   const gameParams: QuestionGameParams = { gameKey, selectedCategoriesIds };
@@ -40,7 +38,7 @@ export function ConfigQuestionGame({ gameKey }: ConfigQuestionGameProps) {
             value={cardsNumber}
             onValueChange={setCardsNumber}
           />
-          {gameKey === '7seconds' ? (
+          {GAME_KINDS[gameKey].card === 'timer' ? (
             <>
               <Text className="mb-4 mt-8 text-center text-xl text-white">{t('secondsNbr')}</Text>
               <ValuePicker
@@ -53,11 +51,7 @@ export function ConfigQuestionGame({ gameKey }: ConfigQuestionGameProps) {
         </Box>
       </Box>
       <Box className="flex-1" />
-      <ConfigLaunchBlock
-        gameKey={gameKey}
-        gameParams={gameParams}
-        onLaunch={() => navigation.navigate('QuestionGame', gameParams)}
-      />
+      <ConfigLaunchBlock gameKey={gameKey} gameParams={gameParams} />
     </Box>
   );
 }

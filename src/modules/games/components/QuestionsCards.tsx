@@ -4,7 +4,7 @@ import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { CATEGORIES, type QuestionGameKey } from '../../common/stores/games';
+import { CATEGORIES, GAME_KINDS, type QuestionGameKey } from '../../common/stores/games';
 import { Box, Text } from '../../technical/design-system/components';
 import type { MainStackParamList } from '../../../navigation/types';
 import type { SwipeDirection } from '../helpers/cardAnimations';
@@ -82,6 +82,9 @@ export function QuestionsCards({ gameKey }: { gameKey: QuestionGameKey }) {
   }, [cards, updateCurrentQuestion]);
 
   const currentIndex = cards.length - 1;
+  const cardKind = GAME_KINDS[gameKey].card;
+  // The turn-over cards show the game's title, not a player.
+  const title = t(`menu:games.${gameKey}.title`);
 
   return (
     <CardStackProvider stack={stack}>
@@ -96,42 +99,36 @@ export function QuestionsCards({ gameKey }: { gameKey: QuestionGameKey }) {
             category: categoryOf(card),
             className: 'absolute',
           };
+          // Only the two-choice decks hold pairs.
           if (isTwoChoiceQuestion(card)) {
             return (
               <TwoChoiceCard
                 key={card.id}
                 {...common}
                 card={card}
-                title={t('menu:games.tpf.title')}
+                title={title}
                 or={t('questionGame:or').toLowerCase()}
               />
             );
           }
-          if (gameKey === 'jnj' || gameKey === 'qpr' || gameKey === 'tpf') {
-            return (
-              <RotationCard
-                key={card.id}
-                {...common}
-                title={t(`menu:games.${gameKey}.title`)}
-                body={card.sentence}
-              />
-            );
-          }
-          if (gameKey === '7seconds') {
+          if (cardKind === 'timer') {
             return (
               <TimerCard key={card.id} {...common} title={card.player.name} body={card.sentence} />
             );
           }
-          return (
-            <RedGreenCard
-              key={card.id}
-              {...common}
-              leftText={t('questionGame:failed')}
-              rightText={t('questionGame:succeeded')}
-              title={card.player.name}
-              body={card.sentence}
-            />
-          );
+          if (cardKind === 'redGreen') {
+            return (
+              <RedGreenCard
+                key={card.id}
+                {...common}
+                leftText={t('questionGame:failed')}
+                rightText={t('questionGame:succeeded')}
+                title={card.player.name}
+                body={card.sentence}
+              />
+            );
+          }
+          return <RotationCard key={card.id} {...common} title={title} body={card.sentence} />;
         })}
       </Box>
     </CardStackProvider>

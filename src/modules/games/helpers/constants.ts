@@ -1,5 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import { gameKeysWhere } from '../../common/stores/games';
+
 // Read once at load; later window changes are not followed.
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 
@@ -41,7 +43,9 @@ export const RED_GREEN_CARD_LEFT_TEXT_OPACITY: Interpolation =
 export const RED_GREEN_CARD_RIGHT_TEXT_OPACITY: Interpolation =
   CARD_CONSTANTS.RED_GREEN_CARD_RIGHT_TEXT_OPACITY;
 
-export const RED_GREEN_GAMES = ['7seconds', 'a_10', 'tod'] as const;
+// The timer card is a red/green card too: a swipe to the left means failed, and scores.
+// In key order, whatever the order of the rows.
+export const RED_GREEN_GAMES = [...gameKeysWhere('card', ['redGreen', 'timer'])].sort();
 
 export const CARD_TRANSLATE_X = 0.15;
 export const CARD_TRANSLATE_Y = 0.2;

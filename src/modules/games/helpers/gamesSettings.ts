@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { GameKey } from '../../common/stores/games';
+import { gameKindOf, type GameKey } from '../../common/stores/games';
 import type { FormattedQuestion } from '../hooks/useFormattedQuestion';
 import { isQuestionGame } from './games.helpers';
 
@@ -16,7 +16,7 @@ export type MenuRow = {
 const ADD_PLAYER: MenuRow = { icon: 'user-plus', labelKey: 'addPlayer', action: 'addPlayer' };
 
 export function getMenuRows(gameKey: GameKey): MenuRow[] {
-  const rows: MenuRow[] = gameKey === 'pmu' ? [] : [ADD_PLAYER];
+  const rows: MenuRow[] = gameKindOf(gameKey)?.roster === 'fixed' ? [] : [ADD_PLAYER];
   if (isQuestionGame(gameKey)) {
     rows.push(
       { icon: 'edit', labelKey: 'proposeQuestions', action: 'proposeQuestions', isNew: true },

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isQuestionGameKey } from '../../common/stores/games';
+import { GAME_KINDS, isQuestionGameKey } from '../../common/stores/games';
 import { isTwoChoiceQuestion } from '../questions/types';
 import { useCurrentQuestionStore } from './currentQuestion.store';
 import type { QuestionCard } from './questionCard';
@@ -17,18 +17,16 @@ export function formatQuestion(
   t: ReportTranslator,
 ): FormattedQuestion | undefined {
   if (!question || !isQuestionGameKey(gameKey)) return undefined;
+  // The turn-over cards show the game's title where the others show a player.
+  const title = t(`menu:games.${gameKey}.title`);
   if (isTwoChoiceQuestion(question)) {
-    const title = t('menu:games.tpf.title');
     return {
       id: question.id,
       sentence: `${title} ${question.choice1} ${t('questionGame:or')} ${question.choice2}`,
     };
   }
-  if (gameKey === 'jnj' || gameKey === 'qpr') {
-    return {
-      id: question.id,
-      sentence: `${t(`menu:games.${gameKey}.title`)} ${question.sentence}`,
-    };
+  if (GAME_KINDS[gameKey].card === 'rotation') {
+    return { id: question.id, sentence: `${title} ${question.sentence}` };
   }
   return { id: question.id, sentence: question.sentence };
 }

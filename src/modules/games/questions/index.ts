@@ -1,4 +1,4 @@
-import type { QuestionGameKey } from '../../common/stores/games';
+import type { GameKeyWhere, QuestionGameKey } from '../../common/stores/games';
 import type { Lng } from '../../localisation/languages';
 import type { DormellesDeck, Question, QuestionDeck, TwoChoiceQuestion } from './types';
 
@@ -13,7 +13,7 @@ const data =
 export const QUESTIONS: {
   [K in QuestionGameKey]: Record<
     Lng,
-    Loader<QuestionDeck<K extends 'tpf' ? TwoChoiceQuestion : Question>>
+    Loader<QuestionDeck<K extends GameKeyWhere<'card', 'twoChoice'> ? TwoChoiceQuestion : Question>>
   >;
 } = {
   '7seconds': {

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScreenLayout } from '../../common/components/ScreenLayout';
 import { useConfigSecondsNumber } from '../../common/stores/config.store';
 import { Box, Button, Text } from '../../technical/design-system/components';
+import { launchGame } from '../../../navigation/gameRoutes';
 import type { ScreenProps } from '../../../navigation/types';
-import { getGameRoute } from '../gameRoute';
 
 export function RulesScreen({ navigation, route }: ScreenProps<'Rules'>) {
   const { gameKey, gameParams } = route.params;
@@ -13,17 +13,7 @@ export function RulesScreen({ navigation, route }: ScreenProps<'Rules'>) {
   const secondsNumber = useConfigSecondsNumber();
 
   // The game takes the place of the rules, so Back from it skips them.
-  const handleLaunch = () => {
-    const game = getGameRoute(gameKey, gameParams);
-    if (!game) {
-      navigation.popTo('Menu');
-      return;
-    }
-    if (game.name === 'Pmu') navigation.replace('Pmu');
-    else if (game.name === 'Purple') navigation.replace('Purple', game.params);
-    else if (game.name === 'Dormelles') navigation.replace('Dormelles', game.params);
-    else navigation.replace('QuestionGame', game.params);
-  };
+  const handleLaunch = () => launchGame(navigation, gameKey, gameParams, { inPlace: true });
 
   return (
     <ScreenLayout className="items-center">
