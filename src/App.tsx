@@ -11,7 +11,7 @@ import './modules/localisation/lng.store';
 
 import { GestureRoot } from './GestureRoot';
 import { MainNavigation } from './MainNavigation';
-import { prefetchScreens } from './navigation/screens';
+import { prefetchScreens } from './navigation/prefetch';
 import { useAppReady } from './useAppReady';
 import { initAmplitude } from './modules/technical/observability/analytics';
 import { initSentry } from './modules/technical/observability/errorReporting';
@@ -23,9 +23,9 @@ holdSplashScreen();
 
 export function App() {
   const ready = useAppReady();
-  // Once the first screen is up, the others come in while nobody waits for them.
+  // Once the first screen is up, the ones it leads to come in while nobody waits for them.
   useEffect(() => {
-    if (ready) prefetchScreens();
+    if (ready) prefetchScreens(['Menu', 'Settings']);
   }, [ready]);
   if (!ready) return null;
 

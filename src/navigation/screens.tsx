@@ -25,6 +25,3 @@ export const MenuScreen = memo(MenuScreenView);
 export const RulesScreen = memo(RulesScreenView);
 export const SettingsScreen = memo(SettingsScreenView);
 export const WebviewScreen = memo(WebviewScreenView);
-
-// Nothing to fetch ahead: the phone's bundle already holds every screen.
-export function prefetchScreens() {}

@@ -1,14 +1,17 @@
 import { memo, Suspense, use, type ComponentType, type ReactNode } from 'react';
 
 import { ScreenLayout } from '../modules/common/components/ScreenLayout';
+import { registerPrefetch, type ScreenName } from './prefetch';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-const prefetches: (() => Promise<unknown>)[] = [];
-
 // In the browser only the home screen is in the first script: every other screen is its
-// own chunk, fetched in idle time after start-up, or when first opened if that comes sooner.
-function lazyView<P extends object>(load: Loader<P>, fallback: ReactNode): ComponentType<P> {
+// own chunk, fetched in idle time ahead of need (see prefetch), or when first opened.
+function lazyView<P extends object>(
+  name: ScreenName,
+  load: Loader<P>,
+  fallback: ReactNode,
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () =>
@@ -20,7 +23,6 @@ function lazyView<P extends object>(load: Loader<P>, fallback: ReactNode): Compo
         throw error;
       },
     ));
-  prefetches.push(start);
 
   function Loaded(props: P) {
     const View = loaded ?? use(start());
@@ -28,67 +30,53 @@ function lazyView<P extends object>(load: Loader<P>, fallback: ReactNode): Compo
   }
   // Memoised like the phone's screens: a header change in one screen leaves the others alone.
   // Once the chunk is in, the screen draws at once, with no empty frame in between.
-  return memo(function LazyView(props: P) {
+  const view = memo(function LazyView(props: P) {
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     );
   }) as unknown as ComponentType<P>;
+  registerPrefetch(name, start);
+  return view;
 }
 
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(task, { timeout: 3000 })
-    : setTimeout(task, 1000);
+const lazyScreen = <P extends object>(name: ScreenName, load: Loader<P>) =>
+  lazyView(name, load, <ScreenLayout />);
 
-// One chunk at a time, each in an idle moment, so the first screen stays responsive.
-export function prefetchScreens() {
-  const next = (index: number) => {
-    if (index >= prefetches.length) return;
-    whenIdle(() => {
-      prefetches[index]()
-        .catch(() => undefined)
-        .finally(() => next(index + 1));
-    });
-  };
-  next(0);
-}
-
-const lazyScreen = <P extends object>(load: Loader<P>) => lazyView(load, <ScreenLayout />);
-
-export const MenuScreen = lazyScreen(() =>
+export const MenuScreen = lazyScreen('Menu', () =>
   import('../modules/lobby/screens/MenuScreen').then((m) => m.MenuScreen),
 );
-export const GameConfigScreen = lazyScreen(() =>
+export const GameConfigScreen = lazyScreen('GameConfig', () =>
   import('../modules/lobby/screens/GameConfigScreen').then((m) => m.GameConfigScreen),
 );
-export const SettingsScreen = lazyScreen(() =>
+export const SettingsScreen = lazyScreen('Settings', () =>
   import('../modules/lobby/screens/SettingsScreen').then((m) => m.SettingsScreen),
 );
-export const RulesScreen = lazyScreen(() =>
+export const RulesScreen = lazyScreen('Rules', () =>
   import('../modules/lobby/screens/RulesScreen').then((m) => m.RulesScreen),
 );
-export const QuestionGameScreen = lazyScreen(() =>
+export const QuestionGameScreen = lazyScreen('QuestionGame', () =>
   import('../modules/games/screens/QuestionGameScreen').then((m) => m.QuestionGameScreen),
 );
 export const GamesSettingsButton = lazyView(
+  'GamesSettingsButton',
   () =>
     import('../modules/games/components/GamesSettingsButton').then((m) => m.GamesSettingsButton),
   null,
 );
-export const LeaderboardScreen = lazyScreen(() =>
+export const LeaderboardScreen = lazyScreen('Leaderboard', () =>
   import('../modules/lobby/screens/LeaderboardScreen').then((m) => m.LeaderboardScreen),
 );
-export const DormellesScreen = lazyScreen(() =>
+export const DormellesScreen = lazyScreen('Dormelles', () =>
   import('../modules/games/screens/DormellesScreen').then((m) => m.DormellesScreen),
 );
-export const PurpleScreen = lazyScreen(() =>
+export const PurpleScreen = lazyScreen('Purple', () =>
   import('../modules/games/screens/PurpleScreen').then((m) => m.PurpleScreen),
 );
-export const PmuScreen = lazyScreen(() =>
+export const PmuScreen = lazyScreen('Pmu', () =>
   import('../modules/games/screens/PmuScreen').then((m) => m.PmuScreen),
 );
-export const WebviewScreen = lazyScreen(() =>
+export const WebviewScreen = lazyScreen('Webview', () =>
   import('../modules/lobby/screens/WebviewScreen').then((m) => m.WebviewScreen),
 );

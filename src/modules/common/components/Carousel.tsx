@@ -1,4 +1,13 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import type { FlatList, FlatListProps, ListRenderItemInfo, ViewToken } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
@@ -26,7 +35,8 @@ export type CarouselItemProps = {
   children?: ReactNode;
 };
 
-export function CarouselItem({
+// Its scale follows the scroll on the UI thread: a swipe draws no item again.
+export const CarouselItem = memo(function CarouselItem({
   index,
   size,
   scroll,
@@ -38,11 +48,16 @@ export function CarouselItem({
     transform: [{ scale: carouselItemScale(scroll.get(), index, size, scale, extrapolate) }],
   }));
   return <AnimatedBox style={scaleStyle}>{children}</AnimatedBox>;
-}
+});
 
 export type CarouselProps<T> = Omit<
   FlatListProps<T>,
-  'renderItem' | 'horizontal' | 'onScroll' | 'snapToInterval' | 'CellRendererComponent'
+  | 'renderItem'
+  | 'horizontal'
+  | 'onScroll'
+  | 'snapToInterval'
+  | 'CellRendererComponent'
+  | 'getItemLayout'
 > & {
   ref?: Ref<FlatList<T> | null>;
   itemSize: number;
@@ -54,19 +69,31 @@ export type CarouselProps<T> = Omit<
   onCurrentChange?: (index: number) => void;
 };
 
-// The list only accepts its visibility settings once.
+// The list only accepts its visibility settings once. The current item is told, not
+// drawn: keeping it out of the carousel's state spares every item a redraw per swipe.
 function useCurrentIndex(onCurrentChange?: (index: number) => void) {
-  const [current, setCurrent] = useState(0);
+  const told = useRef<number | null>(null);
+  const latest = useRef(onCurrentChange);
+  useEffect(() => {
+    latest.current = onCurrentChange;
+  }, [onCurrentChange]);
+  const tell = useCallback((index: number) => {
+    if (told.current === index) return;
+    told.current = index;
+    latest.current?.(index);
+  }, []);
+  useEffect(() => {
+    if (told.current === null) tell(0);
+  }, [tell]);
   const [visibility] = useState(() => ({
     viewabilityConfig: { viewAreaCoveragePercentThreshold: 50 },
     onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) =>
-      setCurrent(firstVisibleIndex(viewableItems)),
+      tell(firstVisibleIndex(viewableItems)),
   }));
-  useEffect(() => {
-    onCurrentChange?.(current);
-  }, [current, onCurrentChange]);
   return visibility;
 }
+
+const ignore = () => undefined;
 
 export function Carousel<T>({
   ref,
@@ -106,22 +133,34 @@ export function Carousel<T>({
     },
   });
 
-  const renderCarouselItem = (info: ListRenderItemInfo<T>) => (
-    <CarouselItem
-      index={info.index}
-      size={itemSize}
-      scroll={scroll}
-      scale={scale}
-      extrapolate={extrapolate}
-    >
-      {renderItem ? renderItem(info) : null}
-    </CarouselItem>
+  // Every item is the same size, which the list can then skip measuring.
+  const itemLayout = useCallback(
+    (_data: unknown, index: number) => ({ length: itemSize, offset: itemSize * index, index }),
+    [itemSize],
+  );
+
+  const renderCarouselItem = useCallback(
+    (info: ListRenderItemInfo<T>) => (
+      <CarouselItem
+        index={info.index}
+        size={itemSize}
+        scroll={scroll}
+        scale={scale}
+        extrapolate={extrapolate}
+      >
+        {renderItem ? renderItem(info) : null}
+      </CarouselItem>
+    ),
+    [extrapolate, itemSize, renderItem, scale, scroll],
   );
 
   return (
     <Animated.FlatList<T>
       ref={list}
+      overScrollMode="never"
+      onScrollToIndexFailed={ignore}
       {...listProps}
+      getItemLayout={itemLayout}
       viewabilityConfig={visibility.viewabilityConfig}
       onViewableItemsChanged={visibility.onViewableItemsChanged}
       bounces={bounces ?? false}

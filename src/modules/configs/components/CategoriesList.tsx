@@ -18,14 +18,6 @@ export const CATEGORY_ITEM_WIDTH = 160;
 // Read once, when the module is first loaded.
 const STRIP_WIDTH = Dimensions.get('window').width;
 
-const categoryLayout = (_data: unknown, index: number) => ({
-  length: CATEGORY_ITEM_WIDTH,
-  offset: CATEGORY_ITEM_WIDTH * index,
-  index,
-});
-
-const ignore = () => undefined;
-
 export type CategoryItemProps = {
   categoryId: EnumCategoryId;
   isSelected: boolean;
@@ -79,9 +71,6 @@ export function CategoriesList({
       itemSize={CATEGORY_ITEM_WIDTH}
       containerSize={STRIP_WIDTH}
       extrapolate="clamp"
-      getItemLayout={categoryLayout}
-      overScrollMode="never"
-      onScrollToIndexFailed={ignore}
       keyExtractor={(category) => String(category.id)}
       style={{ flexGrow: 0, width: STRIP_WIDTH }}
       renderItem={({ item, index }) => (

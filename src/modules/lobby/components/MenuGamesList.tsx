@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Carousel } from '../../common/components/Carousel';
@@ -10,20 +10,13 @@ import { Box, Image, Text } from '../../technical/design-system/components';
 // A 144 px picture with 4 px above and below: snapping rests on this length.
 export const GAME_HEIGHT = 152;
 const INITIAL_GAME_INDEX = 4;
-
-const gameLayout = (_data: unknown, index: number) => ({
-  length: GAME_HEIGHT,
-  offset: GAME_HEIGHT * index,
-  index,
-});
-
-const ignore = () => undefined;
+const GROW = { flexGrow: 1 };
 
 export type MenuGameItemProps = {
   game: GameEntry;
 };
 
-export function MenuGameItem({ game }: MenuGameItemProps) {
+export const MenuGameItem = memo(function MenuGameItem({ game }: MenuGameItemProps) {
   const { t } = useTranslation('menu');
   const navigation = useNavigation();
   return (
@@ -53,7 +46,10 @@ export function MenuGameItem({ game }: MenuGameItemProps) {
       </Box>
     </PressableScale>
   );
-}
+});
+
+const renderGame = ({ item }: { item: GameEntry }) => <MenuGameItem game={item} />;
+const gameKeyOf = (game: GameEntry) => game.gameKey;
 
 // The visible area is the window less the header and the bottom inset; measured
 // once, so later changes of the window size are not followed.
@@ -76,12 +72,9 @@ export function MenuGamesList() {
           containerSize={height}
           scale={0.92}
           initialScrollIndex={INITIAL_GAME_INDEX}
-          getItemLayout={gameLayout}
-          overScrollMode="never"
-          onScrollToIndexFailed={ignore}
-          keyExtractor={(_game, index) => String(index)}
-          contentContainerStyle={{ flexGrow: 1 }}
-          renderItem={({ item }) => <MenuGameItem game={item} />}
+          keyExtractor={gameKeyOf}
+          contentContainerStyle={GROW}
+          renderItem={renderGame}
         />
       ) : null}
     </Box>

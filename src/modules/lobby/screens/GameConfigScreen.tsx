@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { ScreenLayout } from '../../common/components/ScreenLayout';
-import { isGameKey, isQuestionGameKey, type GameKey } from '../../common/stores/games';
+import { gameKindOf, isGameKey, isQuestionGameKey, type GameKey } from '../../common/stores/games';
 import { ConfigDormelles } from '../../configs/components/ConfigDormelles';
 import { ConfigPmu } from '../../configs/components/ConfigPmu';
 import { ConfigPurple } from '../../configs/components/ConfigPurple';
 import { ConfigQuestionGame } from '../../configs/components/ConfigQuestionGame';
 import { preloadDeck } from '../../games/questions/decks';
 import { useResolvedLng } from '../../localisation/useResolvedLng';
+import { prefetchScreens } from '../../../navigation/prefetch';
 import type { GameConfigParams, ScreenProps } from '../../../navigation/types';
 
 // Counts how often the route was given its parameters: play again hands them
@@ -38,9 +39,11 @@ export function GameConfigScreen({ navigation, route }: ScreenProps<'GameConfig'
     if (!isKnownGame) navigation.popTo('Menu');
   }, [isKnownGame, navigation]);
 
-  // The deck comes in while the game is set up, so the game opens without a wait.
+  // The deck and the game's screens come in while the game is set up, so it opens without a wait.
   useEffect(() => {
     if (gameKey === 'dormelles' || isQuestionGameKey(gameKey)) preloadDeck(gameKey, lng);
+    const kind = gameKindOf(gameKey);
+    if (kind) prefetchScreens([kind.route, 'GamesSettingsButton', 'Leaderboard', 'Rules']);
   }, [gameKey, lng]);
 
   return (
