@@ -1,6 +1,4 @@
-type HydratingStore = {
-  persist: { hasHydrated: () => boolean; onFinishHydration: (cb: () => void) => () => void };
-};
+import type { HydratingStore } from '../modules/common/stores/persistedStore';
 
 export type Started<T> = {
   modules: T;

@@ -1,11 +1,6 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
-export type HydratingStore = {
-  persist: {
-    hasHydrated: () => boolean;
-    onFinishHydration: (listener: () => void) => () => void;
-  };
-};
+import type { HydratingStore } from '../stores/persistedStore';
 
 // Follows the first store given for the life of the view; the snapshot read after
 // subscribing catches a load that finished before the subscription.

@@ -17,14 +17,15 @@ export type PersistedStoreOptions<S extends object> = {
   onLoaded?: (state: S) => void;
 };
 
-export type PersistedStore<T> = UseBoundStore<
-  StoreApi<T> & {
-    persist: {
-      hasHydrated: () => boolean;
-      onFinishHydration: (listener: (state: T) => void) => () => void;
-    };
-  }
->;
+// A store that tells when its saved record has been read.
+export type HydratingStore<T = unknown> = {
+  persist: {
+    hasHydrated: () => boolean;
+    onFinishHydration: (listener: (state: T) => void) => () => void;
+  };
+};
+
+export type PersistedStore<T> = UseBoundStore<StoreApi<T> & HydratingStore<T>>;
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

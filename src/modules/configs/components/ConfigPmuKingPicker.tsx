@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { EnumCardGroup, KING_CARDS } from '../../common/stores/cards';
 import { AnimatedBox, Box, Image } from '../../technical/design-system/components';
+import { useSelectionScale, useTimedValue } from './useSelectionScale';
 
 export const CARD_WIDTH = 56;
 export const CARD_MARGIN = 16;
@@ -27,15 +27,7 @@ export type KingProps = {
 };
 
 export function King({ value, onValueChange, isSelected, style }: KingProps) {
-  const selection = useSharedValue(isSelected ? 1 : 0);
-
-  useEffect(() => {
-    selection.set(withTiming(isSelected ? 1 : 0));
-  }, [isSelected, selection]);
-
-  const scaleStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: 1 + 0.1 * selection.get() }],
-  }));
+  const scaleStyle = useSelectionScale(isSelected, 1);
 
   return (
     <Pressable
@@ -58,12 +50,7 @@ export type ConfigPmuKingPickerProps = {
 
 export function ConfigPmuKingPicker({ value, onValueChange }: ConfigPmuKingPickerProps) {
   const target = dotOffset(Math.max(0, kingsGroup.indexOf(value)));
-  const shift = useSharedValue(target);
-
-  useEffect(() => {
-    shift.set(withTiming(target));
-  }, [target, shift]);
-
+  const shift = useTimedValue(target);
   const dotStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shift.get() }] }));
 
   return (

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { PressableScale } from '../../common/components/PressableScale';
 import { AnimatedBox, Box, Text } from '../../technical/design-system/components';
+import { useSelectionScale } from './useSelectionScale';
 
 const ITEM_WIDTH = 80;
 const ITEM_GAP = 16;
@@ -14,10 +13,8 @@ const ROW_WIDTH = Dimensions.get('window').width - 32;
 export const valueItemWidth = (count: number, rowWidth = ROW_WIDTH) =>
   count > 0 ? Math.min(ITEM_WIDTH, (rowWidth - ITEM_GAP * (count - 1)) / count) : ITEM_WIDTH;
 
-export const valueItemScale = (selection: number) => {
-  'worklet';
-  return 0.9 + 0.1 * selection;
-};
+// Items at rest stand smaller, so the chosen one grows to its full width.
+const ITEM_REST_SCALE = 0.9;
 
 export type ValueItemProps = {
   value: number;
@@ -28,15 +25,7 @@ export type ValueItemProps = {
 };
 
 export function ValueItem({ value, isSelected, onValueChange, width, style }: ValueItemProps) {
-  const selection = useSharedValue(isSelected ? 1 : 0);
-
-  useEffect(() => {
-    selection.set(withTiming(isSelected ? 1 : 0));
-  }, [isSelected, selection]);
-
-  const scaleStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: valueItemScale(selection.get()) }],
-  }));
+  const scaleStyle = useSelectionScale(isSelected, ITEM_REST_SCALE);
 
   return (
     <PressableScale

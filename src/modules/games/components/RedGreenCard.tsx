@@ -15,9 +15,8 @@ import {
   RED_GREEN_CARD_LEFT_TEXT_OPACITY,
   RED_GREEN_CARD_RIGHT_TEXT_OPACITY,
 } from '../helpers/constants';
-import { useCardActionReaction } from '../hooks/useCardActionReaction';
-import { useCardGesture } from '../hooks/useCardGesture';
-import { stackPlaces, useCardStack } from '../hooks/useCardStack';
+import { stackPlaces } from '../hooks/useCardStack';
+import { useSwipeCard } from '../hooks/useSwipeCard';
 import { Card } from './Card';
 
 export type RedGreenCardProps = {
@@ -51,9 +50,7 @@ export const RedGreenCard = memo(function RedGreenCard({
   children,
   ...content
 }: RedGreenCardProps) {
-  const { gesture, position, onSwipe: stableOnSwipe } = useCardGesture(onSwipe);
-  useCardActionReaction({ position, onSwipe: stableOnSwipe, isFirstCard });
-  const stack = useCardStack();
+  const { position, stack, container } = useSwipeCard({ onSwipe, isFirstCard, order, className });
 
   const faceStyle = useAnimatedStyle(() => ({
     backgroundColor: isFirstCard
@@ -76,13 +73,7 @@ export const RedGreenCard = memo(function RedGreenCard({
   }));
 
   return (
-    <Card.GestureContainer
-      gesture={gesture}
-      isFirstCard={isFirstCard}
-      order={order}
-      position={position}
-      className={className}
-    >
+    <Card.GestureContainer {...container}>
       <Card.Layout style={faceStyle}>
         <AnimatedBox
           pointerEvents="none"

@@ -11,9 +11,8 @@ import {
   rotateCard,
   type SwipeDirection,
 } from '../helpers/cardAnimations';
-import { useCardActionReaction } from '../hooks/useCardActionReaction';
-import { useCardGesture } from '../hooks/useCardGesture';
-import { stackPlaces, useCardStack } from '../hooks/useCardStack';
+import { stackPlaces } from '../hooks/useCardStack';
+import { useSwipeCard } from '../hooks/useSwipeCard';
 import { Card } from './Card';
 import { PlayersLostList } from './PlayersLostList';
 
@@ -67,10 +66,14 @@ export const RotationCard = memo(function RotationCard({
   className,
   ...content
 }: RotationCardProps) {
-  const { gesture, position, onSwipe: stableOnSwipe } = useCardGesture(onSwipe);
   const rotateY = useSharedValue(0);
-  useCardActionReaction({ position, onSwipe: stableOnSwipe, isFirstCard, rotateY });
-  const stack = useCardStack();
+  const { position, stack, container } = useSwipeCard({
+    onSwipe,
+    isFirstCard,
+    order,
+    className,
+    rotateY,
+  });
 
   const frontStyle = useAnimatedStyle(() => ({
     display: isFrontVisible(rotateY.get()) ? 'flex' : 'none',
@@ -87,13 +90,7 @@ export const RotationCard = memo(function RotationCard({
   const turnOver = () => rotateCard(position, rotateY);
 
   return (
-    <Card.GestureContainer
-      gesture={gesture}
-      isFirstCard={isFirstCard}
-      order={order}
-      position={position}
-      className={className}
-    >
+    <Card.GestureContainer {...container}>
       <TouchableWithoutFeedback onPress={turnOver}>
         <BackCard {...content} style={backStyle} className={FACE_MARGIN} />
       </TouchableWithoutFeedback>
