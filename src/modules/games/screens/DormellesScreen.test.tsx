@@ -8,7 +8,8 @@ import { usePlayersStore, type Player } from '../../common/stores/players.store'
 import { hydrated } from '../../../test-utils/storage';
 import { DormellesBottomModal } from '../components/dormelles/DormellesBottomModal';
 import { DormellesPlayerName } from '../components/dormelles/DormellesPlayerName';
-import { ringOffset, type LayoutRect } from '../helpers/dormellesCard';
+import type { LayoutRect } from '../helpers/dormelles/dormellesDropZone';
+import { ringOffset } from '../helpers/dormelles/dormellesRing';
 import { loadDeck } from '../questions/decks';
 import { DormellesScreen } from './DormellesScreen';
 

@@ -8,7 +8,8 @@ import { DormellesBottomModal } from '../components/dormelles/DormellesBottomMod
 import { DormellesCard } from '../components/dormelles/DormellesCard';
 import { DormellesDropZone } from '../components/dormelles/DormellesDropZone';
 import { DormellesPlayerName } from '../components/dormelles/DormellesPlayerName';
-import { useDormellesGame } from '../hooks/useDormellesGame';
+import { useDormellesDrop } from '../hooks/dormelles/useDormellesDrop';
+import { useDormellesTurns } from '../hooks/dormelles/useDormellesTurns';
 
 export function DormellesScreen(props: ScreenProps<'Dormelles'>) {
   return (
@@ -19,50 +20,33 @@ export function DormellesScreen(props: ScreenProps<'Dormelles'>) {
 }
 
 function DormellesGame({ navigation }: ScreenProps<'Dormelles'>) {
-  const {
-    currentPlayer,
-    cards,
-    shownCard,
-    sheet,
-    cardInside,
-    onCardPositionUpdate,
-    onCardPositionEnd,
-    handleCardsAreaLayout,
-    handleDropZoneLayout,
-    handleNextPress,
-    handleDismiss,
-  } = useDormellesGame(navigation);
+  const turns = useDormellesTurns(navigation);
+  const drop = useDormellesDrop(turns);
 
   return (
     <ScreenLayout>
       {/* Above the drop zone, so a dragged card passes over it. */}
       <Box style={styles.upperPane}>
-        <DormellesPlayerName currentPlayer={currentPlayer} />
+        <DormellesPlayerName currentPlayer={turns.currentPlayer} />
         <Box
           testID="dormelles-cards-area"
           className="flex-1 items-center justify-center"
-          onLayout={handleCardsAreaLayout}
+          onLayout={drop.handleCardsAreaLayout}
         >
-          {cards.map((card, index) => (
+          {turns.cards.map((card, index) => (
             <DormellesCard
               key={index}
               index={index}
               card={card}
-              onCardPositionUpdate={onCardPositionUpdate}
-              onCardPositionEnd={onCardPositionEnd}
+              onCardPositionUpdate={drop.onCardPositionUpdate}
+              onCardPositionEnd={drop.onCardPositionEnd}
             />
           ))}
         </Box>
       </Box>
-      <DormellesDropZone cardInside={cardInside} onLayout={handleDropZoneLayout} />
+      <DormellesDropZone cardInside={drop.cardInside} onLayout={drop.handleDropZoneLayout} />
       {/* Always there, so the first card shown does not wait for the sheet to be built. */}
-      <DormellesBottomModal
-        ref={sheet}
-        card={shownCard}
-        sentence={shownCard?.sentence ?? ''}
-        onDismiss={handleDismiss}
-        onNextPress={handleNextPress}
-      />
+      <DormellesBottomModal {...turns.sheet} />
     </ScreenLayout>
   );
 }

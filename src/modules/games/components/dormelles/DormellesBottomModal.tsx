@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomModal, type BottomModalHandle } from '../../../common/components/BottomModal';
 import { Box, Button, Image, Text } from '../../../technical/design-system/components';
-import type { DormellesDeckCard } from '../../helpers/dormellesDeck';
+import type { DormellesDeckCard } from '../../helpers/dormelles/dormellesDeck';
 
 export type DormellesBottomModalProps = {
   card?: DormellesDeckCard;

@@ -4,13 +4,13 @@ import { GestureDetector } from 'react-native-gesture-handler';
 
 import { backCard } from '../../../common/stores/cards';
 import { AnimatedBox, Image } from '../../../technical/design-system/components';
-import { DORMELLES_CARD_HEIGHT, DORMELLES_CARD_WIDTH } from '../../helpers/dormellesCard';
-import type { DormellesDeckCard } from '../../helpers/dormellesDeck';
+import { DORMELLES_CARD_HEIGHT, DORMELLES_CARD_WIDTH } from '../../helpers/dormelles/dormellesRing';
+import type { DormellesDeckCard } from '../../helpers/dormelles/dormellesDeck';
 import {
   useDormellesCardGesture,
   type CardPositionEnd,
   type CardPositionUpdate,
-} from '../../hooks/useDormellesCardGesture';
+} from '../../hooks/dormelles/useDormellesCardGesture';
 
 export type DormellesCardProps = {
   index: number;

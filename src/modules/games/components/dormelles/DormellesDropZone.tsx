@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { AnimatedBox, AnimatedText } from '../../../technical/design-system/components';
-import { useDormellesDropZone } from '../../hooks/useDormellesDropZone';
+import { useDormellesDropZone } from '../../hooks/dormelles/useDormellesDropZone';
 
 export type DormellesDropZoneProps = {
   cardInside: SharedValue<boolean>;

@@ -1,6 +1,6 @@
 import type { Player } from '../../../common/stores/players.store';
 import { AnimatedText } from '../../../technical/design-system/components';
-import { useDormellesPlayerName } from '../../hooks/useDormellesPlayerName';
+import { useDormellesPlayerName } from '../../hooks/dormelles/useDormellesPlayerName';
 
 export type DormellesPlayerNameProps = {
   currentPlayer: Player;

@@ -1,8 +1,8 @@
-import type { PlayingCard } from '../../common/stores/cards';
-import { purpleCards } from '../../common/stores/cards';
-import { CATEGORIES, EnumCategoryId, type CategoryEntry } from '../../common/stores/games';
-import { getRandomItem, shuffleArray } from '../../common/stores/random';
-import type { DormellesCategoryKey } from '../questions/types';
+import type { PlayingCard } from '../../../common/stores/cards';
+import { purpleCards } from '../../../common/stores/cards';
+import { CATEGORIES, EnumCategoryId, type CategoryEntry } from '../../../common/stores/games';
+import { getRandomItem, shuffleArray } from '../../../common/stores/random';
+import type { DormellesCategoryKey } from '../../questions/types';
 
 export const DORMELLES_CARDS_NUMBER = 52;
 

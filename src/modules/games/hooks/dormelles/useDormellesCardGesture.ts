@@ -8,8 +8,8 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import type { DormellesDeckCard } from '../helpers/dormellesDeck';
-import { cardTurn, ringOffset } from '../helpers/dormellesCard';
+import type { DormellesDeckCard } from '../../helpers/dormelles/dormellesDeck';
+import { cardTurn, ringOffset } from '../../helpers/dormelles/dormellesRing';
 
 // Both run on the UI thread.
 export type CardPositionUpdate = (x: number, y: number) => void;

@@ -1,5 +1,5 @@
-import { purpleCards } from '../../common/stores/cards';
-import { EnumCategoryId } from '../../common/stores/games';
+import { purpleCards } from '../../../common/stores/cards';
+import { EnumCategoryId } from '../../../common/stores/games';
 import { buildDormellesDeck, markCardPassed, type GetDormellesSentence } from './dormellesDeck';
 
 const { RANDOM, SOFT, HOT } = EnumCategoryId;

@@ -1,22 +1,6 @@
-export const DORMELLES_CARD_WIDTH = 90;
-export const DORMELLES_CARD_HEIGHT = 125;
-
-const RING_RADIUS = 100;
-const TURN_STEP = (3.25 * Math.PI) / 12;
+import { DORMELLES_CARD_HEIGHT } from './dormellesRing';
 
 export type LayoutRect = { x: number; y: number; width: number; height: number };
-
-// The index itself is the angle, in radians: the cards scatter around the ring
-// instead of lying evenly spaced.
-export function ringOffset(index: number) {
-  'worklet';
-  return { x: RING_RADIUS * Math.cos(index), y: RING_RADIUS * Math.sin(index) };
-}
-
-export function cardTurn(index: number) {
-  'worklet';
-  return index * TURN_STEP;
-}
 
 // x and y are the card's centre relative to the centre of the cards' area. The
 // hit point is the middle of the card's lower edge, whatever its turn. Both

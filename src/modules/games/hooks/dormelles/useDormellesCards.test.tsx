@@ -2,11 +2,11 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { EnumCategoryId } from '../../common/stores/games';
-import i18n from '../../localisation/i18n';
-import { ALL_LNGS, type Lng } from '../../localisation/languages';
-import { getLoadedDeck, loadDeck } from '../questions/decks';
-import { RUN_WIDE_MEMORY, VUP } from '../questions/dormelles';
+import { EnumCategoryId } from '../../../common/stores/games';
+import i18n from '../../../localisation/i18n';
+import { ALL_LNGS, type Lng } from '../../../localisation/languages';
+import { getLoadedDeck, loadDeck } from '../../questions/decks';
+import { RUN_WIDE_MEMORY, VUP } from '../../questions/dormelles';
 import { useDormellesCards } from './useDormellesCards';
 
 const route = (selectedCategoriesIds: EnumCategoryId[]) => ({

@@ -1,12 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { EnumCategoryId } from '../../common/stores/games';
-import { useResolvedLng } from '../../localisation/useResolvedLng';
-import type { MainStackParamList } from '../../../navigation/types';
-import { buildDormellesDeck, type GetDormellesSentence } from '../helpers/dormellesDeck';
-import { getLoadedDeck } from '../questions/decks';
-import { createSentenceMemory, drawDormellesSentence } from '../questions/dormelles';
+import { EnumCategoryId } from '../../../common/stores/games';
+import { useResolvedLng } from '../../../localisation/useResolvedLng';
+import type { MainStackParamList } from '../../../../navigation/types';
+import {
+  buildDormellesDeck,
+  type GetDormellesSentence,
+} from '../../helpers/dormelles/dormellesDeck';
+import { getLoadedDeck } from '../../questions/decks';
+import { createSentenceMemory, drawDormellesSentence } from '../../questions/dormelles';
 
 // Bound to the language of the screen's first drawing and to its own memory.
 export function useGetDormellesSentence(): GetDormellesSentence {

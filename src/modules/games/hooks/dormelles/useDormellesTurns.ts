@@ -1,28 +1,31 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
 
-import type { BottomModalHandle } from '../../common/components/BottomModal';
-import { usePlayers, type Player } from '../../common/stores/players.store';
-import type { ScreenProps } from '../../../navigation/types';
-import { isCardInDropZone, type LayoutRect } from '../helpers/dormellesCard';
+import type { BottomModalHandle } from '../../../common/components/BottomModal';
+import { usePlayers, type Player } from '../../../common/stores/players.store';
+import type { ScreenProps } from '../../../../navigation/types';
+import type { DormellesBottomModalProps } from '../../components/dormelles/DormellesBottomModal';
 import {
   DORMELLES_CARDS_NUMBER,
   markCardPassed,
   type DormellesDeckCard,
-} from '../helpers/dormellesDeck';
-import { processInteractiveSentence } from '../questions/questions';
+} from '../../helpers/dormelles/dormellesDeck';
+import { processInteractiveSentence } from '../../questions/questions';
+import { useProgressBar } from '../useProgressBar';
+import { useRandomPlayers } from '../useRandomPlayers';
 import { useDormellesCards } from './useDormellesCards';
-import { useProgressBar } from './useProgressBar';
-import { useRandomPlayers } from './useRandomPlayers';
+import type { DormellesDropTarget } from './useDormellesDrop';
 
-const rectOf = (event: LayoutChangeEvent): LayoutRect => {
-  const { x, y, width, height } = event.nativeEvent.layout;
-  return { x, y, width, height };
+export type DormellesTurns = DormellesDropTarget & {
+  currentPlayer: Player;
+  cards: DormellesDeckCard[];
+  // The sheet of the dropped card, its names filled in; no card before the first drop.
+  sheet: DormellesBottomModalProps & { ref: RefObject<BottomModalHandle | null> };
 };
 
-export function useDormellesGame(navigation: ScreenProps<'Dormelles'>['navigation']) {
+export function useDormellesTurns(
+  navigation: ScreenProps<'Dormelles'>['navigation'],
+): DormellesTurns {
   const players = usePlayers();
   const { currentPlayer, pickNextPlayer } = useRandomPlayers();
   const [cards, setCards] = useDormellesCards();
@@ -31,11 +34,8 @@ export function useDormellesGame(navigation: ScreenProps<'Dormelles'>['navigatio
   const sheet = useRef<BottomModalHandle>(null);
   const { updateProgressBar } = useProgressBar();
 
-  const cardOrigin = useSharedValue<LayoutRect | null>(null);
-  const dropLayout = useSharedValue<LayoutRect | null>(null);
-  const cardInside = useSharedValue(false);
   // From a drop until its sheet has gone: one card on show at a time.
-  const isCardShown = useSharedValue(false);
+  const cardOnShow = useSharedValue(false);
   // The shown card still has to be counted; whichever closes the sheet first
   // counts it, so Next, a second Next and the dismissal notice count one card.
   const awaitingCount = useRef(false);
@@ -65,7 +65,7 @@ export function useDormellesGame(navigation: ScreenProps<'Dormelles'>['navigatio
 
   // Names are drawn once per card shown, so they stay put while the card is
   // read, even as the turn passes under the closing sheet.
-  const handleCardDropped = useCallback(
+  const onCardDropped = useCallback(
     (card: DormellesDeckCard) => {
       const { currentPlayer: player, players: roster } = turn.current;
       awaitingCount.current = true;
@@ -104,8 +104,8 @@ export function useDormellesGame(navigation: ScreenProps<'Dormelles'>['navigatio
 
   const handleDismiss = useCallback(() => {
     countShownCard();
-    isCardShown.set(false);
-  }, [countShownCard, isCardShown]);
+    cardOnShow.set(false);
+  }, [countShownCard, cardOnShow]);
 
   const handleComplete = useCallback(() => {
     if (completed.current) return;
@@ -117,51 +117,17 @@ export function useDormellesGame(navigation: ScreenProps<'Dormelles'>['navigatio
     updateProgressBar(cardsDone, DORMELLES_CARDS_NUMBER, handleComplete);
   }, [cardsDone, handleComplete, updateProgressBar]);
 
-  const onCardPositionUpdate = useCallback(
-    (x: number, y: number) => {
-      'worklet';
-      const inside = isCardInDropZone(x, y, cardOrigin.get(), dropLayout.get());
-      if (inside !== undefined) cardInside.set(inside);
-    },
-    [cardInside, cardOrigin, dropLayout],
-  );
-
-  const onCardPositionEnd = useCallback(
-    (card: DormellesDeckCard, isDone: SharedValue<boolean>) => {
-      'worklet';
-      if (!cardInside.get()) return;
-      cardInside.set(false);
-      // A second finger's card waits for the shown one: it springs back.
-      if (isCardShown.get()) return;
-      isCardShown.set(true);
-      isDone.set(true);
-      scheduleOnRN(handleCardDropped, card);
-    },
-    [cardInside, handleCardDropped, isCardShown],
-  );
-
-  const handleCardsAreaLayout = useCallback(
-    (event: LayoutChangeEvent) => cardOrigin.set(rectOf(event)),
-    [cardOrigin],
-  );
-
-  const handleDropZoneLayout = useCallback(
-    (event: LayoutChangeEvent) => dropLayout.set(rectOf(event)),
-    [dropLayout],
-  );
-
   return {
     currentPlayer,
     cards,
-    cardsDone,
-    shownCard,
-    sheet,
-    cardInside,
-    onCardPositionUpdate,
-    onCardPositionEnd,
-    handleCardsAreaLayout,
-    handleDropZoneLayout,
-    handleNextPress,
-    handleDismiss,
+    cardOnShow,
+    onCardDropped,
+    sheet: {
+      ref: sheet,
+      card: shownCard,
+      sentence: shownCard?.sentence ?? '',
+      onDismiss: handleDismiss,
+      onNextPress: handleNextPress,
+    },
   };
 }
