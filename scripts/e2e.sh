@@ -7,5 +7,6 @@ CHROMIUM_PATH="$(node scripts/find-chromium.mjs --install)"
 export CHROMIUM_PATH
 
 bash scripts/export-web.sh dist >/dev/null
+node scripts/check-web-size.mjs dist
 export E2E_PORT="${E2E_PORT:-8099}"
 npx playwright test "$@"

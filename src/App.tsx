@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -10,6 +9,7 @@ import './modules/lobby/gamesNumber.store';
 import './modules/localisation/lng.store';
 
 import { GestureRoot } from './GestureRoot';
+import { SheetProvider } from './SheetProvider';
 import { MainNavigation } from './MainNavigation';
 import { prefetchScreens } from './navigation/prefetch';
 import { useAppReady } from './useAppReady';
@@ -31,12 +31,12 @@ export function App() {
 
   return (
     <GestureRoot style={styles.root}>
-      <BottomSheetModalProvider>
+      <SheetProvider>
         <SafeAreaProvider>
           <MainNavigation />
         </SafeAreaProvider>
         <StatusBar style="light" />
-      </BottomSheetModalProvider>
+      </SheetProvider>
     </GestureRoot>
   );
 }

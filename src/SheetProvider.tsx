@@ -1,0 +1,1 @@
+export { BottomSheetModalProvider as SheetProvider } from '@gorhom/bottom-sheet';
