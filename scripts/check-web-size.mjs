@@ -20,7 +20,8 @@ const size = statSync(join(dir, main)).size;
 const text = readFileSync(join(dir, main), 'utf8');
 
 const faults = [];
-if (size > BUDGET) faults.push(`${main} is ${Math.round(size / 1024)} KB, over ${BUDGET / 1024} KB`);
+if (size > BUDGET)
+  faults.push(`${main} is ${Math.round(size / 1024)} KB, over ${BUDGET / 1024} KB`);
 for (const [what, marker] of LATER) if (marker.test(text)) faults.push(`${main} holds ${what}`);
 if (faults.length) {
   console.error(`The first web script is too heavy:\n- ${faults.join('\n- ')}`);
