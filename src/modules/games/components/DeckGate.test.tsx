@@ -8,7 +8,7 @@ jest.mock('../../technical/observability/errorReporting', () => ({ logError: jes
 
 // One deck comes in after a moment, another never does.
 let mockArrive: (deck: unknown) => void = () => undefined;
-jest.mock('../questions/index', () => ({
+jest.mock('../questions/deckLoaders', () => ({
   QUESTIONS: {
     tod: { en: () => new Promise((resolve) => (mockArrive = resolve)) },
     jnj: { en: () => Promise.reject(new Error('chunk failed to load')) },

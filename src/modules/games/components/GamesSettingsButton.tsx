@@ -20,7 +20,7 @@ import {
   questionsPageUri,
   type MenuAction,
 } from '../helpers/gamesSettings';
-import { useFormattedQuestion } from '../hooks/useFormattedQuestion';
+import { useFormattedQuestion } from '../hooks/questions/useFormattedQuestion';
 
 export function GamesSettingsButton({ gameKey }: { gameKey: GameKey }) {
   const { t } = useTranslation(['common', 'menu']);

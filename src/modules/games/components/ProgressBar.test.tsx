@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { ProgressBar } from './ProgressBar';
-import { progressOffset } from './progressBar.helpers';
+import { progressOffset } from '../helpers/progressBar';
 
 describe('progressOffset', () => {
   test.each([

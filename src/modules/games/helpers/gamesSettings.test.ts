@@ -1,8 +1,8 @@
 import { playerFactory } from '../../common/stores/players.store';
 import { buildMailLink } from '../../common/stores/links';
 import i18n from '../../localisation/i18n';
-import type { QuestionCard } from '../hooks/questionCard';
-import { formatQuestion } from '../hooks/useFormattedQuestion';
+import type { QuestionCard } from './questions/questionCard';
+import { formatQuestion } from './questions/formatQuestion';
 import { buildProblemMailBody, getMenuRows, questionsPageUri } from './gamesSettings';
 
 const reportT = i18n.getFixedT<['menu', 'questionGame']>('en', ['menu', 'questionGame']);

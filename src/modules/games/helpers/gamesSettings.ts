@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { gameKindOf, type GameKey } from '../../common/stores/games';
-import type { FormattedQuestion } from '../hooks/useFormattedQuestion';
+import type { FormattedQuestion } from './questions/formatQuestion';
 import { isQuestionGame } from './games.helpers';
 
 export type MenuAction = 'addPlayer' | 'proposeQuestions' | 'reportQuestion' | 'reportProblem';

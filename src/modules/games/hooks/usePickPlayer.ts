@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { usePlayers } from '../../common/stores/players.store';
-import { createPickMemory, pickPlayer } from './pickPlayer';
+import { createPickMemory, pickPlayer } from '../helpers/pickPlayer';
 
 export function usePickPlayer() {
   const players = usePlayers();

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { QuestionGameKey } from '../../common/stores/games';
 import { logError } from '../../technical/observability/errorReporting';
 import type { Lng } from '../../localisation/languages';
-import { DORMELLES_QUESTIONS, QUESTIONS } from './index';
+import { DORMELLES_QUESTIONS, QUESTIONS } from './deckLoaders';
 import type { DormellesDeck, QuestionDeck } from './types';
 
 export type DeckName = QuestionGameKey | 'dormelles';

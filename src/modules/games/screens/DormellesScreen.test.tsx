@@ -19,7 +19,7 @@ jest.mock('../hooks/useProgressBar', () => ({
 }));
 
 // Every sentence names two other players, so the names on a card can be read.
-jest.mock('../questions', () => {
+jest.mock('../questions/deckLoaders', () => {
   const slot = (value: number, category: number) =>
     Array.from(
       { length: 8 },

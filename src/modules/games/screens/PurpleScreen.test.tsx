@@ -4,7 +4,7 @@ import { purpleCards, type PlayingCard } from '../../common/stores/cards';
 import { usePlayersStore, type Player } from '../../common/stores/players.store';
 import type { ScreenProps } from '../../../navigation/types';
 import { PurpleButtons } from '../components/purple/PurpleButtons';
-import type { PurpleGuess } from '../helpers/purpleGame';
+import type { PurpleGuess } from '../helpers/purple/purpleGame';
 import { PurpleScreen } from './PurpleScreen';
 
 // The cards to draw, in draw order; the rest of the deck lies under them.

@@ -7,9 +7,9 @@ import { PassButton } from '../components/purple/PassButton';
 import { PurpleButtons } from '../components/purple/PurpleButtons';
 import { PurpleCard } from '../components/purple/PurpleCard';
 import { VupNbr } from '../components/purple/VupNbr';
-import { isPurpleCardPassed } from '../helpers/purpleGame';
-import { usePurpleGame } from '../hooks/usePurpleGame';
-import { usePurpleProgress } from '../hooks/usePurpleProgress';
+import { isPurpleCardPassed } from '../helpers/purple/purpleGame';
+import { usePurpleGame } from '../hooks/purple/usePurpleGame';
+import { usePurpleProgress } from '../hooks/purple/usePurpleProgress';
 
 export function PurpleScreen({ navigation, route }: ScreenProps<'Purple'>) {
   const { cardsToPass } = route.params;

@@ -2,9 +2,9 @@ import { ScreenLayout } from '../../common/components/ScreenLayout';
 import { Box } from '../../technical/design-system/components';
 import type { ScreenProps } from '../../../navigation/types';
 import { DeckGate } from '../components/DeckGate';
-import { QuestionsButtons } from '../components/QuestionsButtons';
-import { QuestionsCards } from '../components/QuestionsCards';
-import { CardActionProvider } from '../hooks/useCardAction';
+import { QuestionsButtons } from '../components/questions/QuestionsButtons';
+import { QuestionsCards } from '../components/questions/QuestionsCards';
+import { CardActionProvider } from '../hooks/questions/useCardAction';
 
 export function QuestionGameScreen({ navigation, route }: ScreenProps<'QuestionGame'>) {
   const { gameKey } = route.params;

@@ -1,5 +1,5 @@
 import { Box, AntDesignIcon, Button } from '../../../technical/design-system/components';
-import type { PurpleGuess } from '../../helpers/purpleGame';
+import type { PurpleGuess } from '../../helpers/purple/purpleGame';
 
 export type PurpleButtonsProps = {
   handleButtonPress: (guess: PurpleGuess) => void;

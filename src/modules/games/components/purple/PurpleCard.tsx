@@ -12,7 +12,7 @@ import {
   purpleCardX,
   purpleCardY,
   purpleCardZIndex,
-} from '../../helpers/purpleCard';
+} from '../../helpers/purple/purpleCard';
 
 // Read once at load; later window changes are not followed.
 const { width: CARD_WIDTH, height: CARD_HEIGHT } = getPurpleCardSize(

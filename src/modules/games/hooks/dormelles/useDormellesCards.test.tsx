@@ -6,7 +6,7 @@ import { EnumCategoryId } from '../../../common/stores/games';
 import i18n from '../../../localisation/i18n';
 import { ALL_LNGS, type Lng } from '../../../localisation/languages';
 import { getLoadedDeck, loadDeck } from '../../questions/decks';
-import { RUN_WIDE_MEMORY, VUP } from '../../questions/dormelles';
+import { RUN_WIDE_MEMORY, VUP } from '../../questions/dormellesSentences';
 import { useDormellesCards } from './useDormellesCards';
 
 const route = (selectedCategoriesIds: EnumCategoryId[]) => ({

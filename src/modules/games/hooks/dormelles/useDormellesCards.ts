@@ -9,7 +9,7 @@ import {
   type GetDormellesSentence,
 } from '../../helpers/dormelles/dormellesDeck';
 import { getLoadedDeck } from '../../questions/decks';
-import { createSentenceMemory, drawDormellesSentence } from '../../questions/dormelles';
+import { createSentenceMemory, drawDormellesSentence } from '../../questions/dormellesSentences';
 
 // Bound to the language of the screen's first drawing and to its own memory.
 export function useGetDormellesSentence(): GetDormellesSentence {

@@ -10,9 +10,9 @@ import {
   markCardPassed,
   type DormellesDeckCard,
 } from '../../helpers/dormelles/dormellesDeck';
-import { processInteractiveSentence } from '../../questions/questions';
+import { processInteractiveSentence } from '../../questions/questionSelection';
 import { useProgressBar } from '../useProgressBar';
-import { useRandomPlayers } from '../useRandomPlayers';
+import { useRandomPlayers } from './useRandomPlayers';
 import { useDormellesCards } from './useDormellesCards';
 import type { DormellesDropTarget } from './useDormellesDrop';
 

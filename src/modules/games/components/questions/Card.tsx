@@ -1,0 +1,148 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type AnimatedStyle,
+} from 'react-native-reanimated';
+
+import type { CategoryEntry } from '../../../common/stores/games';
+import { AnimatedBox, Box, Image, Text } from '../../../technical/design-system/components';
+import { styleOf } from '../../../technical/design-system/tw';
+import { stackOffset, type CardPosition } from '../../helpers/questions/cardAnimations';
+import { QUESTION_CARD_ROTATE } from '../../helpers/constants';
+import { stackPlaces, useCardStack } from '../../hooks/questions/useCardStack';
+
+type AnimatedViewStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
+
+export type LayoutProps = {
+  children?: ReactNode;
+  style?: AnimatedViewStyle;
+  className?: string;
+};
+
+function Layout({ children, style, className }: LayoutProps) {
+  return (
+    <AnimatedBox
+      className={`h-[456px] w-64 overflow-hidden rounded-[32px] bg-card-500 ${className ?? ''}`}
+      style={style}
+    >
+      {children}
+    </AnimatedBox>
+  );
+}
+
+export type ContentProps = {
+  category: CategoryEntry;
+  vupNbr: number;
+  isReversed?: boolean;
+  title?: string;
+  body?: string;
+  children?: ReactNode;
+  style?: AnimatedViewStyle;
+};
+
+function Content({ category, vupNbr, isReversed, title, body, children, style }: ContentProps) {
+  return (
+    <AnimatedBox className="absolute inset-0 p-4" style={style}>
+      <Box className={isReversed ? 'items-end' : 'items-start'}>
+        <Box className="items-center">
+          <Text className="text-xl leading-6 text-white">{vupNbr}</Text>
+          <Text className="text-xl leading-6 text-white">vup</Text>
+        </Box>
+      </Box>
+      <Box className="mt-12 flex-1">
+        {title ? (
+          <Text className="mb-6 text-center font-poppins-bold text-2xl leading-8 text-white">
+            {title}
+          </Text>
+        ) : null}
+        {body ? <TextBody>{body}</TextBody> : null}
+        {children}
+      </Box>
+      <Image
+        source={category.image}
+        resizeMode="contain"
+        className={`h-14 w-14 ${isReversed ? 'self-start' : 'self-end'}`}
+      />
+    </AnimatedBox>
+  );
+}
+
+function TextBody({ children }: { children?: ReactNode }) {
+  return <Text className="text-center text-lg font-medium leading-6 text-white">{children}</Text>;
+}
+
+export type GestureContainerProps = {
+  gesture: GestureType;
+  isFirstCard: boolean;
+  order: number;
+  position: CardPosition;
+  className?: string;
+  children?: ReactNode;
+};
+
+function GestureContainer({
+  gesture,
+  isFirstCard,
+  order,
+  position,
+  className,
+  children,
+}: GestureContainerProps) {
+  const stack = useCardStack();
+  const start = stackPlaces(order, stack.get());
+  const first = stackOffset(start.index, start.currentIndex);
+  const stackX = useSharedValue(first.x);
+  const stackY = useSharedValue(first.y);
+
+  // A card moving up the pile slides to its new place.
+  useAnimatedReaction(
+    () => {
+      const { index, currentIndex } = stackPlaces(order, stack.get());
+      return stackOffset(index, currentIndex);
+    },
+    (target, previous) => {
+      if (previous && target.x === previous.x && target.y === previous.y) return;
+      stackX.set(withTiming(target.x));
+      stackY.set(withTiming(target.y));
+    },
+    [order, stack],
+  );
+
+  const style = useAnimatedStyle(() => {
+    const tilt = interpolate(
+      position.x.get(),
+      QUESTION_CARD_ROTATE.input,
+      QUESTION_CARD_ROTATE.output,
+      Extrapolation.CLAMP,
+    );
+    return {
+      transform: [
+        { translateY: stackY.get() },
+        { translateX: stackX.get() },
+        { translateX: position.x.get() },
+        { translateY: position.y.get() },
+        { rotateZ: `${tilt}rad` },
+      ],
+    };
+  });
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View
+        pointerEvents={isFirstCard ? 'auto' : 'none'}
+        style={[styleOf(className), style]}
+      >
+        {children}
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+export const Card = { Layout, Content, GestureContainer, TextBody };

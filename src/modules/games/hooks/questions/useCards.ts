@@ -1,0 +1,60 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+import { useConfigCardsNumber } from '../../../common/stores/config.store';
+import { usePlayers, usePlayersStore } from '../../../common/stores/players.store';
+import type { MainStackParamList } from '../../../../navigation/types';
+import type { SwipeDirection } from '../../helpers/questions/cardAnimations';
+import {
+  dealNextCard,
+  fixCards,
+  openGame,
+  rebuildDeck,
+  removeTopCard,
+  type DealerState,
+} from '../../helpers/questions/cardsDealer';
+import { useGameQuestions } from './useGameQuestions';
+import { usePickPlayer } from '../usePickPlayer';
+
+export function useCards() {
+  const { params } = useRoute<RouteProp<MainStackParamList, 'QuestionGame'>>();
+  const { gameKey } = params;
+  const cardsNumber = useConfigCardsNumber();
+  const players = usePlayers();
+  const gameQuestions = useGameQuestions();
+  const pickPlayer = usePickPlayer();
+
+  // One dealer per screen; swipes read and write it in arrival order.
+  const [dealer] = useState(() =>
+    createStore<DealerState>()(() => openGame(gameQuestions, cardsNumber, { pickPlayer, players })),
+  );
+  const { cards, cardsPassed, totalCards } = useStore(dealer);
+
+  const dealtFor = useRef({ gameQuestions, players });
+  useEffect(() => {
+    const seen = dealtFor.current;
+    let next = dealer.getState();
+    if (seen.gameQuestions !== gameQuestions) next = rebuildDeck(next, gameQuestions);
+    if (seen.players !== players) next = fixCards(next, players, pickPlayer);
+    dealtFor.current = { gameQuestions, players };
+    if (next !== dealer.getState()) dealer.setState(next, true);
+  }, [dealer, gameQuestions, players, pickPlayer]);
+
+  const handleCardSwipe = useCallback(
+    (direction: SwipeDirection, id?: number) => {
+      const context = () => ({ pickPlayer, players: usePlayersStore.getState().players });
+      const before = dealer.getState();
+      const passed = removeTopCard(before, direction, gameKey, context(), id);
+      if (passed === before) return;
+      dealer.setState(passed, true);
+      // The new card goes under the pile a moment later, in a task of its own: the
+      // frame that lets the swiped card go stays short.
+      setTimeout(() => dealer.setState(dealNextCard(dealer.getState(), context()), true), 0);
+    },
+    [dealer, gameKey, pickPlayer],
+  );
+
+  return { cards, cardsPassed, totalCards, handleCardSwipe };
+}
