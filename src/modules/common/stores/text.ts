@@ -1,16 +1,32 @@
 // A name goes into a sentence cut to a few characters: cut between whole characters,
 // never inside a surrogate pair, and keep an emoji sequence whole where the platform
 // can segment text (Intl.Segmenter is missing on some engines).
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
+// Made on first use: building a segmenter loads the locale data, costly at start-up.
+let segmenter: Intl.Segmenter | null | undefined;
+const getSegmenter = () => {
+  if (segmenter === undefined) {
+    segmenter =
+      typeof Intl !== 'undefined' && 'Segmenter' in Intl
+        ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+        : null;
+  }
+  return segmenter;
+};
 
-const characters = (text: string): string[] =>
-  segmenter ? Array.from(segmenter.segment(text), (part) => part.segment) : Array.from(text);
+const characters = (text: string): string[] => {
+  const graphemes = getSegmenter();
+  return graphemes ? Array.from(graphemes.segment(text), (part) => part.segment) : Array.from(text);
+};
 
-export const takeCharacters = (text: string, count: number): string =>
-  characters(text).slice(0, count).join('');
+// Below U+0300 (Latin letters, no combining marks, no surrogates) each unit is a
+// character: most names need no segmenter at all.
+const SIMPLE = /^[\u0000-\u02ff]*$/;
+
+export const takeCharacters = (text: string, count: number): string => {
+  if (text.length <= count) return text;
+  if (SIMPLE.test(text)) return text.slice(0, count);
+  return characters(text).slice(0, count).join('');
+};
 
 // A lone surrogate (pasted text, a cut made elsewhere) becomes U+FFFD, so that
 // encoding the text for a link cannot throw.

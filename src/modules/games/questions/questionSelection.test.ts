@@ -100,6 +100,9 @@ describe('processInteractiveSentence', () => {
     ['an emoji on the 16th place', 'ABCDEFGHIJKLMNO🍺', 'ABCDEFGHIJKLMNO🍺'],
     ['an emoji past the 16th place', 'ABCDEFGHIJKLMNOP🍺', 'ABCDEFGHIJKLMNOP'],
     ['an emoji sequence', 'ABCDEFGHIJKLMNO👩‍👩‍👧 Zoé', 'ABCDEFGHIJKLMNO👩‍👩‍👧'],
+    ['a long Latin name', 'Anne-Sophie Müller-Lüdenscheid', 'Anne-Sophie Müll'],
+    ['a combining accent on the 16th place', 'ABCDEFGHIJKLMNOe\u0301X', 'ABCDEFGHIJKLMNOe\u0301'],
+    ['a short name with an emoji', 'Zoé 🍺', 'Zoé 🍺'],
   ])('cuts between whole characters: %s', (_case, name, shown) => {
     const result = processInteractiveSentence('${j1}!', { id: 't' }, withNames(name, 'x'));
     expect(result.sentence).toBe(`${shown}!`);

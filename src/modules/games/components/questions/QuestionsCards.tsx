@@ -85,6 +85,10 @@ export function QuestionsCards({ gameKey }: { gameKey: QuestionGameKey }) {
   const cardKind = GAME_KINDS[gameKey].card;
   // The turn-over cards show the game's title, not a player.
   const title = t(`menu:games.${gameKey}.title`);
+  // Looked up once per pass, not once per card.
+  const or = t('questionGame:or').toLowerCase();
+  const failed = t('questionGame:failed');
+  const succeeded = t('questionGame:succeeded');
 
   return (
     <CardStackProvider stack={stack}>
@@ -101,15 +105,7 @@ export function QuestionsCards({ gameKey }: { gameKey: QuestionGameKey }) {
           };
           // Only the two-choice decks hold pairs.
           if (isTwoChoiceQuestion(card)) {
-            return (
-              <TwoChoiceCard
-                key={card.id}
-                {...common}
-                card={card}
-                title={title}
-                or={t('questionGame:or').toLowerCase()}
-              />
-            );
+            return <TwoChoiceCard key={card.id} {...common} card={card} title={title} or={or} />;
           }
           if (cardKind === 'timer') {
             return (
@@ -121,8 +117,8 @@ export function QuestionsCards({ gameKey }: { gameKey: QuestionGameKey }) {
               <RedGreenCard
                 key={card.id}
                 {...common}
-                leftText={t('questionGame:failed')}
-                rightText={t('questionGame:succeeded')}
+                leftText={failed}
+                rightText={succeeded}
                 title={card.player.name}
                 body={card.sentence}
               />
