@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { BottomModalHandle } from '../../../common/components/BottomModal';
@@ -69,9 +69,12 @@ export function useDormellesTurns(
     (card: DormellesDeckCard) => {
       const { currentPlayer: player, players: roster } = turn.current;
       awaitingCount.current = true;
-      setCards((deck) => markCardPassed(deck, card));
       isSheetToOpen.current = true;
-      showCard(card, player, roster);
+      // Drawn in slices between frames, so the drop's own frame stays short.
+      startTransition(() => {
+        setCards((deck) => markCardPassed(deck, card));
+        showCard(card, player, roster);
+      });
     },
     [setCards, showCard],
   );

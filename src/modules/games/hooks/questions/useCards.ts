@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'zustand';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { createStore } from 'zustand/vanilla';
 
 import { useConfigCardsNumber } from '../../../common/stores/config.store';
@@ -30,7 +29,14 @@ export function useCards() {
   const [dealer] = useState(() =>
     createStore<DealerState>()(() => openGame(gameQuestions, cardsNumber, { pickPlayer, players })),
   );
-  const { cards, cardsPassed, totalCards } = useStore(dealer);
+  // The pile is drawn from a copy updated in a transition: React then draws the cards
+  // in slices between frames instead of in one long task after a swipe.
+  const [shown, setShown] = useState(() => dealer.getState());
+  useEffect(() => {
+    setShown(dealer.getState());
+    return dealer.subscribe((next) => startTransition(() => setShown(next)));
+  }, [dealer]);
+  const { cards, cardsPassed, totalCards } = shown;
 
   const dealtFor = useRef({ gameQuestions, players });
   useEffect(() => {
