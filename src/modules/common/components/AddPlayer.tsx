@@ -36,6 +36,7 @@ export function AddPlayer() {
         className="mr-1 min-w-0 flex-1 font-poppins text-xl text-white"
         style={textStyles.textAndroidVerticalCenter}
         placeholder={t('addPlayer')}
+        accessibilityLabel={t('addPlayer')}
         placeholderTextColor="rgba(255, 255, 255, 0.7)"
         autoComplete="off"
         autoCorrect={false}

@@ -91,10 +91,10 @@ export const RotationCard = memo(function RotationCard({
 
   return (
     <Card.GestureContainer {...container}>
-      <TouchableWithoutFeedback onPress={turnOver}>
+      <TouchableWithoutFeedback accessibilityRole="button" onPress={turnOver}>
         <BackCard {...content} style={backStyle} className={FACE_MARGIN} />
       </TouchableWithoutFeedback>
-      <TouchableWithoutFeedback onPress={turnOver}>
+      <TouchableWithoutFeedback accessibilityRole="button" onPress={turnOver}>
         <FrontCard {...content} style={frontStyle} className={FACE_MARGIN} />
       </TouchableWithoutFeedback>
     </Card.GestureContainer>

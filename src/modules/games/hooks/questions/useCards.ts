@@ -32,10 +32,8 @@ export function useCards() {
   // The pile is drawn from a copy updated in a transition: React then draws the cards
   // in slices between frames instead of in one long task after a swipe.
   const [shown, setShown] = useState(() => dealer.getState());
-  useEffect(() => {
-    setShown(dealer.getState());
-    return dealer.subscribe((next) => startTransition(() => setShown(next)));
-  }, [dealer]);
+  // Subscribed before any effect or swipe can change the dealer.
+  useEffect(() => dealer.subscribe((next) => startTransition(() => setShown(next))), [dealer]);
   const { cards, cardsPassed, totalCards } = shown;
 
   const dealtFor = useRef({ gameQuestions, players });
