@@ -29,33 +29,17 @@ async function openPurple(page: Page) {
   await expect(page.getByText('0 vup', { exact: true })).toBeVisible();
 }
 
-const RIMS: Record<'red' | 'purple' | 'black' | 'secondary', string> = {
-  red: 'rgb(127, 29, 29)',
-  purple: 'rgb(88, 28, 135)',
-  black: 'rgb(17, 24, 39)',
-  secondary: 'rgb(7, 12, 29)',
+// The guess buttons show no words, only colours and the minus and plus signs;
+// a screen reader names them.
+const GUESS_NAMES: Record<Guess, string> = {
+  red: 'Red',
+  black: 'Black',
+  purple: 'Purple',
+  plus: 'Higher',
+  minus: 'Lower',
 };
 
-// The guess buttons carry no words: a person tells them by colour and by the
-// minus and plus on either side of the purple one.
-function guessButton(page: Page, guess: Guess): Locator {
-  const rim = (colour: string) =>
-    page.locator(`[role="button"][style*="background-color: ${colour}"]`).filter({ visible: true });
-  switch (guess) {
-    case 'red':
-    case 'purple':
-    case 'black':
-      return rim(RIMS[guess]);
-    case 'minus':
-      return rim(RIMS.secondary)
-        .filter({ hasNotText: /Pass to/ })
-        .first();
-    case 'plus':
-      return rim(RIMS.secondary)
-        .filter({ hasNotText: /Pass to/ })
-        .last();
-  }
-}
+const guessButton = (page: Page, guess: Guess): Locator => visibleButton(page, GUESS_NAMES[guess]);
 
 const isEnabled = async (button: Locator) =>
   (await button.getAttribute('aria-disabled')) !== 'true';

@@ -1,6 +1,8 @@
 // A stand-in for @gorhom/bottom-sheet in Jest: the real sheet's animated
 // reactions cannot run there. A sheet shows its content only once presented
-// and reports onDismiss when it goes, however it was closed.
+// and reports onDismiss when it goes, however it was closed. Like the library, a
+// sheet presented at index -1, or closed without being dismissed, keeps its content
+// built off screen, and a sheet of fixed size stands at the height of its snap point.
 const React = require('react');
 const { FlatList, Pressable, ScrollView, TextInput, View } = require('react-native');
 
@@ -8,42 +10,78 @@ const SheetContext = React.createContext({ close: () => undefined });
 
 const BottomSheetModalProvider = ({ children }) => children;
 
+// Where a sheet stands: not built, built but down, or up at a snap index.
+const GONE = null;
+const DOWN = -1;
+
 const BottomSheetModal = React.forwardRef(function BottomSheetModal(props, ref) {
-  const { children, backdropComponent: Backdrop, onDismiss, onChange, index = 0 } = props;
-  const [open, setOpen] = React.useState(false);
-  const openRef = React.useRef(false);
-  // A sheet presented at index -1 is built but hidden until it is snapped open.
-  const show = React.useCallback(() => {
-    openRef.current = true;
-    setOpen(true);
-    if (onChange) onChange(0);
-  }, [onChange]);
-  const close = React.useCallback(() => {
-    if (!openRef.current) return;
-    openRef.current = false;
-    setOpen(false);
-    if (onChange) onChange(-1);
-    if (onDismiss) onDismiss();
-  }, [onChange, onDismiss]);
+  const {
+    children,
+    backdropComponent: Backdrop,
+    onDismiss,
+    onChange,
+    index = 0,
+    snapPoints,
+    enableDynamicSizing = true,
+    enableDismissOnClose = true,
+  } = props;
+  const [position, setPosition] = React.useState(GONE);
+  const positionRef = React.useRef(GONE);
+  const moveTo = React.useCallback((to) => {
+    positionRef.current = to;
+    setPosition(to);
+  }, []);
+  const isUp = () => positionRef.current !== GONE && positionRef.current >= 0;
+  const show = React.useCallback(
+    (at) => {
+      moveTo(at);
+      if (onChange) onChange(at);
+    },
+    [moveTo, onChange],
+  );
+  const goDown = React.useCallback(
+    (dismiss) => {
+      if (!isUp()) return;
+      moveTo(dismiss ? GONE : DOWN);
+      if (onChange) onChange(-1);
+      if (dismiss && onDismiss) onDismiss();
+    },
+    [moveTo, onChange, onDismiss],
+  );
+  const close = React.useCallback(
+    () => goDown(enableDismissOnClose),
+    [enableDismissOnClose, goDown],
+  );
+  const dismiss = React.useCallback(() => goDown(true), [goDown]);
   React.useImperativeHandle(
     ref,
     () => ({
       present: () => {
-        if (index >= 0) show();
+        if (index >= 0) show(index);
+        else if (positionRef.current === GONE) moveTo(DOWN);
       },
-      dismiss: close,
+      dismiss,
       close,
       forceClose: close,
       snapToIndex: (to) => {
-        if (to >= 0) show();
+        if (to >= 0) show(to);
         else close();
       },
       expand: () => undefined,
       collapse: () => undefined,
     }),
-    [close, index, show],
+    [close, dismiss, index, moveTo, show],
   );
-  if (!open) return null;
+  if (position === GONE) return null;
+  const content = typeof children === 'function' ? children({}) : children;
+  if (position === DOWN) {
+    return React.createElement(
+      View,
+      { testID: 'bottom-sheet', style: { display: 'none' } },
+      content,
+    );
+  }
+  const size = enableDynamicSizing ? undefined : { height: snapPoints?.[position] };
   return React.createElement(
     SheetContext.Provider,
     { value: { close } },
@@ -54,11 +92,7 @@ const BottomSheetModal = React.forwardRef(function BottomSheetModal(props, ref) 
           style: {},
         })
       : null,
-    React.createElement(
-      View,
-      { testID: 'bottom-sheet' },
-      typeof children === 'function' ? children({}) : children,
-    ),
+    React.createElement(View, { testID: 'bottom-sheet', style: size }, content),
   );
 });
 

@@ -1,12 +1,8 @@
+import { makePlayer } from '../../test-utils/players';
 import type { Player } from '../common/stores/players.store';
 import { getVupLine, rankPlayers, shouldAskReview } from './leaderboard.helpers';
 
-const player = (name: string, vupNbr: number): Player => ({
-  name,
-  id: name.toLowerCase(),
-  pmuConfig: { cardGroup: 0, vupNbr: 5 },
-  vupNbr,
-});
+const player = (name: string, vupNbr: number) => makePlayer(name, { vupNbr });
 
 const names = (players: Player[]) => players.map((p) => p.name);
 

@@ -1,25 +1,23 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { renderWithProviders } from '../../../test-utils/render';
 import { Text } from '../../technical/design-system/components';
 import { BottomModal, type BottomModalHandle } from './BottomModal';
 
 const renderSheet = (props: Partial<React.ComponentProps<typeof BottomModal>> = {}) => {
   const sheet = createRef<BottomModalHandle>();
   const onDismiss = jest.fn();
-  render(
-    <BottomSheetModalProvider>
-      <BottomModal ref={sheet} onDismiss={onDismiss} {...props}>
-        <Text>Inside the sheet</Text>
-      </BottomModal>
-    </BottomSheetModalProvider>,
+  renderWithProviders(
+    <BottomModal ref={sheet} onDismiss={onDismiss} {...props}>
+      <Text>Inside the sheet</Text>
+    </BottomModal>,
   );
   return { sheet, onDismiss };
 };
 
-const sheetProps = () =>
-  screen.UNSAFE_root.findAll((node) => node.props.snapPoints !== undefined)[0].props;
+// A sheet of fixed size stands at the height of its snap point, whatever its content.
+const shownSheet = () => screen.getByTestId('bottom-sheet');
 
 describe('BottomModal', () => {
   it('stays closed until presented, then opens to 68% by default', async () => {
@@ -27,15 +25,14 @@ describe('BottomModal', () => {
     expect(screen.queryByText('Inside the sheet')).toBeNull();
     act(() => sheet.current?.present());
     expect(await screen.findByText('Inside the sheet')).toBeTruthy();
-    expect(sheetProps().snapPoints).toEqual(['68%']);
-    expect(sheetProps().enableDynamicSizing).toBe(false);
+    expect(shownSheet()).toHaveStyle({ height: '68%' });
   });
 
   it('takes other snap points from the caller', async () => {
     const { sheet } = renderSheet({ snapPoints: ['50%'] });
     act(() => sheet.current?.present());
     await screen.findByText('Inside the sheet');
-    expect(sheetProps().snapPoints).toEqual(['50%']);
+    expect(shownSheet()).toHaveStyle({ height: '50%' });
   });
 
   it('reports its dismissal', async () => {

@@ -17,7 +17,7 @@ export type ListItemProps = {
 
 export function ListItem({ icon, label, isNew, onPress, style }: ListItemProps) {
   return (
-    <TouchableOpacity onPress={onPress} style={style}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={style}>
       <Box accessible className="flex-row items-center">
         {icon}
         {isNew ? (

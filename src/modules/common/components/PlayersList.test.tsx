@@ -1,17 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { makeRoster } from '../../../test-utils/players';
 import { usePlayersStore } from '../stores/players.store';
 import { PlayersList } from './PlayersList';
 
-const seat = (names: string[]) =>
-  void usePlayersStore.setState({
-    players: names.map((name, i) => ({
-      name,
-      id: `id${i}`,
-      pmuConfig: { cardGroup: 0, vupNbr: 5 },
-      vupNbr: 0,
-    })),
-  });
+const seat = (names: string[]) => void usePlayersStore.setState({ players: makeRoster(...names) });
 
 const names = () => usePlayersStore.getState().players.map((player) => player.name);
 

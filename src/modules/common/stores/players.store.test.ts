@@ -1,3 +1,4 @@
+import { makePlayer, makeRoster } from '../../../test-utils/players';
 import { flushPromises, hydrated, startWithStorage } from '../../../test-utils/storage';
 
 type PlayersModule = typeof import('./players.store');
@@ -8,13 +9,6 @@ const start = (storage: Record<string, string> = {}) =>
   startWithStorage(storage, () => require('./players.store') as PlayersModule);
 
 const savedPlayers = (storage: Record<string, string>) => JSON.parse(storage[KEY]).state.players;
-
-const player = (name: string, id: string, vupNbr = 0) => ({
-  name,
-  id,
-  pmuConfig: { cardGroup: 2, vupNbr: 5 },
-  vupNbr,
-});
 
 describe('players store', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -42,7 +36,7 @@ describe('players store', () => {
   it('removes by id, keeping the order, and ignores unknown ids', async () => {
     const { modules } = start({
       [KEY]: JSON.stringify({
-        state: { players: [player('A', 'a'), player('B', 'b'), player('C', 'c')] },
+        state: { players: makeRoster('A', 'B', 'C') },
       }),
     });
     const store = modules.usePlayersStore;
@@ -55,7 +49,7 @@ describe('players store', () => {
 
   it('replaces the whole bet of one player and keeps a counter written in place', async () => {
     const { modules } = start({
-      [KEY]: JSON.stringify({ state: { players: [player('A', 'a'), player('B', 'b')] } }),
+      [KEY]: JSON.stringify({ state: { players: makeRoster('A', 'B') } }),
     });
     const store = modules.usePlayersStore;
     await hydrated(store);
@@ -107,7 +101,7 @@ describe('players store', () => {
       'entries without the player fields',
       {
         players: [
-          player('A', 'a'),
+          makePlayer('A'),
           { name: 'B', id: 'b' },
           { id: 'c', pmuConfig: {} },
           null,
@@ -118,7 +112,7 @@ describe('players store', () => {
       ['a'],
       true,
     ],
-    ['a sound record', { players: [player('A', 'a', 9)] }, ['a'], false],
+    ['a sound record', { players: [makePlayer('A', { vupNbr: 9 })] }, ['a'], false],
   ])('loads a record that is %s', async (_name, state, ids, reported) => {
     const { modules } = start({ [KEY]: JSON.stringify({ state }) });
     await hydrated(modules.usePlayersStore);

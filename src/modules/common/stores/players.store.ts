@@ -2,6 +2,7 @@ import { logError } from '../../technical/observability/errorReporting';
 import { EnumCardGroup } from './cards';
 import { createPersistedStore, isRecord } from './persistedStore';
 import { getRandomInt } from './random';
+import { makeSamplePlayers } from './samplePlayers';
 
 export type PmuConfig = {
   cardGroup: EnumCardGroup;
@@ -30,7 +31,7 @@ export type PlayersState = PlayersFields & PlayersActions;
 
 const idFragment = () => Math.random().toString(36).substring(2, 15);
 
-export const getRandomId = () => idFragment() + idFragment();
+const getRandomId = () => idFragment() + idFragment();
 
 const isPlayer = (value: unknown): value is Player =>
   isRecord(value) &&
@@ -55,23 +56,13 @@ export function loadPlayers(saved: unknown): Player[] {
   return players.map((player) => ({ ...player, vupNbr: 0 }));
 }
 
-const FIRST_NAMES = ['Alex', 'Sam', 'Lou', 'Max', 'Jade', 'Noa', 'Leo', 'Mia'];
-
-export const playerFactory = (fields: Partial<Player> = {}): Player => ({
-  name: FIRST_NAMES[getRandomInt(0, FIRST_NAMES.length)],
-  id: getRandomId(),
-  pmuConfig: { cardGroup: EnumCardGroup.CLUBS, vupNbr: getRandomInt(0, 11) },
-  vupNbr: getRandomInt(0, 11),
-  ...fields,
-});
-
 // Development tooling only: start with two sample players instead of none.
 const WITH_SAMPLE_PLAYERS = process.env.EXPO_PUBLIC_DEV_SAMPLE_PLAYERS === 'true';
 
 export const usePlayersStore = createPersistedStore<PlayersFields, PlayersActions>(
   {
     suffix: ':players',
-    defaults: { players: WITH_SAMPLE_PLAYERS ? [playerFactory(), playerFactory()] : [] },
+    defaults: { players: WITH_SAMPLE_PLAYERS ? makeSamplePlayers() : [] },
     sanitize: (saved) => ('players' in saved ? { players: loadPlayers(saved.players) } : {}),
   },
   (set, get) => ({

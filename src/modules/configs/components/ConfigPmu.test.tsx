@@ -1,23 +1,16 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createScreenProps } from '../../../test-utils/navigation';
+import { makePlayer } from '../../../test-utils/players';
+import { renderWithProviders } from '../../../test-utils/render';
 import { flushPromises } from '../../../test-utils/storage';
 import { usePlayersStore, type Player } from '../../common/stores/players.store';
 import '../../localisation/i18n';
 import { ConfigPmu } from './ConfigPmu';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
-
-const player = (name: string, cardGroup: number, vupNbr: number): Player => ({
-  name,
-  id: name.toLowerCase(),
-  pmuConfig: { cardGroup, vupNbr },
-  vupNbr: 0,
-});
+const player = (name: string, cardGroup: number, vupNbr: number) =>
+  makePlayer(name, { pmuConfig: { cardGroup, vupNbr } });
 
 const savedPlayers = async () =>
   JSON.parse((await AsyncStorage.getItem('@VUP_v3:players')) ?? 'null')?.state.players as Player[];
@@ -34,12 +27,9 @@ describe('ConfigPmu', () => {
     });
   });
 
+  // On the configuration screen of the race.
   const renderView = () =>
-    render(
-      <BottomSheetModalProvider>
-        <ConfigPmu />
-      </BottomSheetModalProvider>,
-    );
+    renderWithProviders(<ConfigPmu />, createScreenProps('GameConfig', { gameKey: 'pmu' }));
 
   it('writes the stake and the king of the player whose row was pressed, and saves them', async () => {
     renderView();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createNavigationDouble } from '../../../test-utils/navigation';
 import { logError } from '../../technical/observability/errorReporting';
 import { DeckGate } from './DeckGate';
 
@@ -16,7 +17,8 @@ jest.mock('../questions/deckLoaders', () => ({
   DORMELLES_QUESTIONS: {},
 }));
 
-const navigation = { popTo: jest.fn() };
+// A question game's screen holds the gate.
+const navigation = createNavigationDouble<'QuestionGame'>();
 
 describe('DeckGate', () => {
   it('shows the game once its deck is in', async () => {

@@ -1,4 +1,4 @@
-import { playerFactory } from '../../common/stores/players.store';
+import { makePlayer } from '../../../test-utils/players';
 import { buildMailLink } from '../../common/stores/links';
 import i18n from '../../localisation/i18n';
 import type { QuestionCard } from './questions/questionCard';
@@ -7,7 +7,7 @@ import { buildProblemMailBody, getMenuRows, questionsPageUri } from './gamesSett
 
 const reportT = i18n.getFixedT<['menu', 'questionGame']>('en', ['menu', 'questionGame']);
 const mailT = i18n.getFixedT<['common', 'menu']>('en', ['common', 'menu']);
-const player = playerFactory({ name: 'Ann', id: 'a' });
+const player = makePlayer('Ann');
 
 describe('in-game menu rows', () => {
   test.each([

@@ -1,5 +1,6 @@
 import { EnumCategoryId } from '../../common/stores/games';
-import { playerFactory, type Player } from '../../common/stores/players.store';
+import { makePlayer } from '../../../test-utils/players';
+import type { Player } from '../../common/stores/players.store';
 import {
   getGameQuestions,
   getRandomVupNbr,
@@ -29,8 +30,7 @@ jest.mock('./deckLoaders', () => ({
 }));
 beforeAll(() => Promise.all([loadDeck('tod', 'en'), loadDeck('tpf', 'en')]));
 
-const roster = (count: number) =>
-  Array.from({ length: count }, (_, i) => playerFactory({ name: `P${i}`, id: `p${i}` }));
+const roster = (count: number) => Array.from({ length: count }, (_, i) => makePlayer(`P${i}`));
 
 describe('getGameQuestions', () => {
   const idsOf = (categoriesIds: EnumCategoryId[], players: number, gameKey = 'tod' as const) =>
@@ -64,9 +64,9 @@ describe('processInteractiveSentence', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const withNames = (first: string, second: string): Player[] => [
-    playerFactory({ name: second, id: 'b' }),
-    playerFactory({ name: first, id: 'a' }),
-    playerFactory({ name: 'Turn', id: 't' }),
+    makePlayer(second, { id: 'b' }),
+    makePlayer(first, { id: 'a' }),
+    makePlayer('Turn', { id: 't' }),
   ];
 
   test.each([
@@ -110,10 +110,7 @@ describe('processInteractiveSentence', () => {
   });
 
   test('with two players the second name is empty and one id is named', () => {
-    const players = [
-      playerFactory({ name: 'Ann', id: 'a' }),
-      playerFactory({ name: 'Bob', id: 'b' }),
-    ];
+    const players = [makePlayer('Ann', { id: 'a' }), makePlayer('Bob', { id: 'b' })];
     const result = processInteractiveSentence('${j1} kisses ${j2}.', players[0], players);
     expect(result).toEqual({
       sentence: 'Bob kisses .',

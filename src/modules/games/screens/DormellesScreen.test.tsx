@@ -1,15 +1,18 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { EnumCategoryId } from '../../common/stores/games';
-import { usePlayersStore, type Player } from '../../common/stores/players.store';
+import { createScreenProps } from '../../../test-utils/navigation';
+import { makeRoster } from '../../../test-utils/players';
+import { createProvidersWrapper, renderScreen } from '../../../test-utils/render';
 import { hydrated } from '../../../test-utils/storage';
-import { DormellesBottomModal } from '../components/dormelles/DormellesBottomModal';
-import { DormellesPlayerName } from '../components/dormelles/DormellesPlayerName';
+import { purpleCards } from '../../common/stores/cards';
+import { EnumCategoryId } from '../../common/stores/games';
+import { usePlayersStore } from '../../common/stores/players.store';
 import type { LayoutRect } from '../helpers/dormelles/dormellesDropZone';
 import { ringOffset } from '../helpers/dormelles/dormellesRing';
+import { useDormellesTurns } from '../hooks/dormelles/useDormellesTurns';
 import { loadDeck } from '../questions/decks';
 import { DormellesScreen } from './DormellesScreen';
 
@@ -31,33 +34,20 @@ jest.mock('../questions/deckLoaders', () => {
   return { QUESTIONS: {}, DORMELLES_QUESTIONS: { fr: load, en: load, es: load, de: load } };
 });
 
-const player = (name: string): Player => ({
-  name,
-  id: name.toLowerCase(),
-  pmuConfig: { cardGroup: 0, vupNbr: 5 },
-  vupNbr: 0,
-});
-
-const route = {
-  key: 'Dormelles-1',
-  name: 'Dormelles' as const,
-  params: { selectedCategoriesIds: [EnumCategoryId.RANDOM] },
-};
+const PARAMS = { selectedCategoriesIds: [EnumCategoryId.RANDOM] };
 
 // The cards' area is centred on (180, 240) of the upper pane; the zone lies below.
 const CARDS_AREA: LayoutRect = { x: 0, y: 40, width: 360, height: 400 };
 const DROP_ZONE: LayoutRect = { x: 16, y: 500, width: 360, height: 200 };
 
-function startGame(names: string[], { withLayouts = true } = {}) {
+const seat = (names: string[]) =>
   act(() => {
-    void usePlayersStore.setState({ players: names.map(player) });
+    void usePlayersStore.setState({ players: makeRoster(...names) });
   });
-  const navigation = { replace: jest.fn(), setOptions: jest.fn() };
-  render(
-    <NavigationRouteContext.Provider value={route}>
-      <DormellesScreen navigation={navigation as never} route={route as never} />
-    </NavigationRouteContext.Provider>,
-  );
+
+function startGame(names: string[], { withLayouts = true } = {}) {
+  seat(names);
+  const { navigation } = renderScreen(DormellesScreen, 'Dormelles', PARAMS);
   const layOut = () => {
     fireEvent(screen.getByTestId('dormelles-cards-area'), 'layout', {
       nativeEvent: { layout: CARDS_AREA },
@@ -93,9 +83,25 @@ async function dragCard(index: number, where: 'zone' | 'ring' | 'zoneEdge') {
 
 const sheetShown = () => screen.queryByText('Next') !== null;
 const cardsOnRing = () => screen.queryAllByTestId('dormelles-card').length;
-const sheet = () => screen.UNSAFE_getByType(DormellesBottomModal).props;
-const currentName = () =>
-  screen.UNSAFE_getByType(DormellesPlayerName).props.currentPlayer.name as string;
+const nextButton = () => screen.getByRole('button', { name: 'Next' });
+const backdrop = () => screen.getByLabelText('Bottom sheet backdrop');
+// The sentence on the sheet; a closing sheet still shows it as it slides away.
+const shownSentence = ({ closing = false } = {}) =>
+  String(
+    screen.getByTestId('dormelles-sentence', { includeHiddenElements: closing }).props.children,
+  );
+const namesIn = (sentence: string) => [...sentence.matchAll(/\[(\w+)\]/g)].map((match) => match[1]);
+// The test renderer has no query for pictures: they are told by their sources.
+const picturesIn = (view: ReactTestInstance) =>
+  view
+    .findAll((node) => (node.type as string) === 'Image')
+    .map((node) => node.props.source as number);
+const facesOfValue = (value: number) =>
+  purpleCards.filter((card) => card.id === value).map((card) => card.path);
+const shownName = () => String(screen.getByTestId('dormelles-player-name').props.children);
+// The name slides out before the next one comes in.
+const nameComes = (check: (name: string) => void) =>
+  waitFor(() => check(shownName()), { timeout: 4000 });
 const lastBar = () => mockUpdateProgressBar.mock.lastCall as [number, number, () => void];
 
 // Like the header bar: the completion runs once the bar is full.
@@ -117,11 +123,12 @@ describe('DormellesScreen drop', () => {
     await dragCard(51, 'zone');
     expect(sheetShown()).toBe(true);
     expect(cardsOnRing()).toBe(51);
-    const { card, sentence } = sheet();
-    expect(screen.getByTestId('dormelles-sentence')).toHaveTextContent(sentence);
+    const sentence = shownSentence();
     expect(sentence).toMatch(/^Card \d+\/[01]\/\d: \[\w+\] and \[\w+\] take [1-9] vup$/);
-    const face = screen.UNSAFE_getAllByProps({ source: card.path });
-    expect(face.length).toBeGreaterThan(0);
+    // The one picture on the sheet is a face of the value the sentence was drawn for.
+    const [face, ...others] = picturesIn(screen.getByTestId('bottom-sheet'));
+    expect(others).toEqual([]);
+    expect(facesOfValue(Number(/^Card (\d+)/.exec(sentence)?.[1]))).toContain(face);
   });
 
   it('takes a card whose hit point lies exactly on the zone edge', async () => {
@@ -152,71 +159,72 @@ describe('DormellesScreen drop', () => {
   it('shows one card at a time', async () => {
     startGame(['Ann', 'Bob']);
     await dragCard(51, 'zone');
-    const { card } = sheet();
+    const sentence = shownSentence();
+    const face = picturesIn(screen.getByTestId('bottom-sheet'));
     await dragCard(50, 'zone');
-    expect(sheet().card).toBe(card);
+    expect(shownSentence()).toBe(sentence);
+    expect(picturesIn(screen.getByTestId('bottom-sheet'))).toEqual(face);
     expect(cardsOnRing()).toBe(51);
   });
 });
 
 describe('DormellesScreen turns', () => {
+  // Taps on a closing sheet land before it is drawn again, so they share a frame.
   const closings: [string, () => void][] = [
-    ['Next', () => fireEvent.press(screen.getByText('Next'))],
+    ['Next', () => fireEvent.press(nextButton())],
+    ['a tap above the sheet', () => fireEvent.press(backdrop())],
     [
-      'a tap above the sheet',
-      () => fireEvent.press(screen.getByLabelText('Bottom sheet backdrop')),
-    ],
-    [
-      'Next pressed twice on the closing sheet',
+      'Next tapped twice on the closing sheet',
       () => {
-        const { onNextPress } = sheet();
-        onNextPress();
-        onNextPress();
+        const next = nextButton();
+        act(() => {
+          fireEvent.press(next);
+          fireEvent.press(next);
+        });
       },
     ],
     [
-      'Next, then late dismissal notices',
+      'Next, then a tap above the closing sheet',
       () => {
-        const { onNextPress, onDismiss } = sheet();
-        onNextPress();
-        onDismiss();
-        onDismiss();
+        const [next, above] = [nextButton(), backdrop()];
+        act(() => {
+          fireEvent.press(next);
+          fireEvent.press(above);
+        });
       },
     ],
   ];
 
   it.each(closings)('counts one card and passes the turn once after %s', async (_, close) => {
     startGame(['Ann', 'Bob']);
-    const first = currentName();
+    const first = shownName();
     await dragCard(51, 'zone');
-    act(close);
+    close();
     expect(sheetShown()).toBe(false);
     expect(lastBar()[0]).toBe(1);
     // With two players, a second pass would give the turn back.
-    expect(currentName()).not.toBe(first);
+    await nameComes((name) => expect(name).toBe(first === 'Ann' ? 'Bob' : 'Ann'));
   });
 
   it('keeps the names on a shown card while the turn passes', async () => {
     startGame(['Ann', 'Bob', 'Cid']);
-    const reader = currentName();
+    const reader = shownName();
     await dragCard(51, 'zone');
-    const shown = sheet().sentence as string;
-    const named = [...shown.matchAll(/\[(\w+)\]/g)].map((match) => match[1]);
+    const shown = shownSentence();
+    const named = namesIn(shown);
     expect(named).not.toContain(reader);
     expect(new Set(named).size).toBe(2);
 
-    const { onNextPress } = sheet();
-    act(() => onNextPress());
-    expect(currentName()).not.toBe(reader);
-    expect(sheet().sentence).toBe(shown);
+    fireEvent.press(nextButton());
+    await nameComes((name) => expect(name).not.toBe(reader));
+    expect(shownSentence({ closing: true })).toBe(shown);
   });
 
   it('draws the names of a shown card again only when a named player leaves', async () => {
     startGame(['Ann', 'Bob', 'Cid', 'Dan', 'Eve']);
-    const reader = currentName();
+    const reader = shownName();
     await dragCard(51, 'zone');
-    const namesShown = () =>
-      [...(sheet().sentence as string).matchAll(/\[(\w+)\]/g)].map((m) => m[1]);
+    const namesShown = () => namesIn(shownSentence());
     const [first, second] = namesShown();
     const bystander = ['Ann', 'Bob', 'Cid', 'Dan', 'Eve'].find(
       (name) => ![reader, first, second].includes(name),
@@ -241,11 +249,11 @@ describe('DormellesScreen turns', () => {
     const { navigation } = startGame(['Ann', 'Bob', 'Cid']);
     for (let index = 51; index >= 0; index--) {
       await dragCard(index, 'zone');
-      const { onNextPress, onDismiss } = sheet();
+      const [next, above] = [nextButton(), backdrop()];
       act(() => {
-        if (index % 2) onNextPress();
-        onNextPress();
-        onDismiss();
+        if (index % 2) fireEvent.press(next);
+        fireEvent.press(next);
+        fireEvent.press(above);
       });
       const done = 52 - index;
       expect(lastBar().slice(0, 2)).toEqual([done, 52]);
@@ -260,5 +268,27 @@ describe('DormellesScreen turns', () => {
     lastBar()[2]();
     expect(navigation.replace).toHaveBeenCalledTimes(1);
     expect(usePlayersStore.getState().players.map((p) => p.vupNbr)).toEqual([0, 0, 0]);
+  });
+});
+
+describe('Dormelles turns', () => {
+  it('count one card and pass the turn once, however many closing notices come', () => {
+    seat(['Ann', 'Bob']);
+    const { navigation, route } = createScreenProps('Dormelles', PARAMS);
+    const { result } = renderHook(() => useDormellesTurns(navigation), {
+      wrapper: createProvidersWrapper({ navigation, route }),
+    });
+    const first = result.current.currentPlayer;
+    act(() => result.current.onCardDropped(result.current.cards[51]));
+    const { onNextPress, onDismiss } = result.current.sheet;
+    act(() => {
+      onNextPress();
+      onNextPress();
+      onDismiss();
+    });
+    // The sheet library may tell of the closing again, later.
+    act(() => result.current.sheet.onDismiss());
+    expect(lastBar()[0]).toBe(1);
+    expect(result.current.currentPlayer).not.toBe(first);
   });
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
+import { makeRoster } from '../../../test-utils/players';
+import { renderScreen } from '../../../test-utils/render';
 import { purpleCards, type PlayingCard } from '../../common/stores/cards';
-import { usePlayersStore, type Player } from '../../common/stores/players.store';
-import type { ScreenProps } from '../../../navigation/types';
-import { PurpleButtons } from '../components/purple/PurpleButtons';
+import { usePlayersStore } from '../../common/stores/players.store';
 import type { PurpleGuess } from '../helpers/purple/purpleGame';
+import { usePurpleGame } from '../hooks/purple/usePurpleGame';
 import { PurpleScreen } from './PurpleScreen';
 
 // The cards to draw, in draw order; the rest of the deck lies under them.
@@ -29,35 +30,41 @@ const BLACK_CARDS = purpleCards.filter((card) => !card.isRed);
 const card = (colour: 'red' | 'black', id: number) =>
   (colour === 'red' ? RED_CARDS : BLACK_CARDS).find((c) => c.id === id)!;
 
-const seat = (...names: string[]): Player[] => {
-  const players = names.map((name) => ({
-    name,
-    id: name,
-    pmuConfig: { cardGroup: 0, vupNbr: 5 },
-    vupNbr: 0,
-  }));
+const seat = (...names: string[]) => {
+  const players = makeRoster(...names);
   usePlayersStore.setState({ players });
   return players;
 };
 
 function renderGame(draws: PlayingCard[], cardsToPass = 2) {
   mockDrawOrder = draws;
-  const navigation = { replace: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'purple', name: 'Purple', params: { cardsToPass } },
-  } as unknown as ScreenProps<'Purple'>;
-  render(<PurpleScreen {...props} />);
-  return navigation;
+  return renderScreen(PurpleScreen, 'Purple', { cardsToPass }).navigation;
 }
 
-const buttons = () => screen.UNSAFE_getByType(PurpleButtons).props;
+// What a screen reader calls each guess button.
+const BUTTON_NAMES: Record<PurpleGuess, string> = {
+  red: 'Red',
+  black: 'Black',
+  purple: 'Purple',
+  plus: 'Higher',
+  minus: 'Lower',
+};
+const button = (type: PurpleGuess) => screen.getByRole('button', { name: BUTTON_NAMES[type] });
+const press = (type: PurpleGuess) => fireEvent.press(button(type));
+const pressPass = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name: `Pass to ${name}` }));
 
 // One guess, played to its verdict.
 async function guess(type: PurpleGuess) {
-  act(() => buttons().handleButtonPress(type));
+  press(type);
   await act(() => jest.advanceTimersByTimeAsync(type === 'purple' ? 900 : 450));
 }
+
+const GUESSES: PurpleGuess[] = ['red', 'black', 'purple', 'plus', 'minus'];
+
+// Alternating colours, so that "red" loses every other card and "purple" never does.
+const alternating = () =>
+  Array.from({ length: 26 }, (_, i) => [RED_CARDS[i], BLACK_CARDS[i]]).flat();
 
 const counters = () =>
   Object.fromEntries(usePlayersStore.getState().players.map((p) => [p.name, p.vupNbr]));
@@ -73,7 +80,9 @@ describe('PurpleScreen', () => {
     seat('Ann', 'Bob', 'Cid');
     renderGame([card('red', 9), card('black', 4), card('red', 10), card('black', 3)], 4);
     expect(screen.getByText('0 vup')).toBeTruthy();
-    expect(buttons()).toMatchObject({ lateralButtonsDisabled: true, purpleButtonDisabled: false });
+    expect(button('plus')).toBeDisabled();
+    expect(button('minus')).toBeDisabled();
+    expect(button('purple')).toBeEnabled();
 
     await guess('red');
     expect(screen.getByText('1 vup')).toBeTruthy();
@@ -84,7 +93,8 @@ describe('PurpleScreen', () => {
     expect(screen.getByText('Take 4 vup')).toBeTruthy();
     expect(screen.getByText('Ann')).toBeTruthy();
     expect(counters()).toEqual({ Ann: 4, Bob: 0, Cid: 0 });
-    expect(buttons().lateralButtonsDisabled).toBe(true);
+    expect(button('plus')).toBeDisabled();
+    expect(button('minus')).toBeDisabled();
   });
 
   it('restarts the pile after a loss: 1 for a colour, 2 for purple', async () => {
@@ -102,21 +112,24 @@ describe('PurpleScreen', () => {
   it('shows the pile while the card turns and judges it 450 ms later', async () => {
     seat('Ann', 'Bob');
     renderGame([card('black', 2)]);
-    act(() => buttons().handleButtonPress('red'));
+    press('red');
     await act(() => jest.advanceTimersByTimeAsync(440));
     expect(screen.getByText('1 vup')).toBeTruthy();
-    expect(buttons().colorsButtonsDisabled).toBe(true);
+    expect(button('red')).toBeDisabled();
+    expect(button('black')).toBeDisabled();
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.getByText('Take 1 vup')).toBeTruthy();
-    expect(buttons().colorsButtonsDisabled).toBe(false);
+    expect(button('red')).toBeEnabled();
+    expect(button('black')).toBeEnabled();
   });
 
   it('starts one guess for two taps in the same frame', async () => {
     seat('Ann', 'Bob');
     renderGame([card('red', 2), card('red', 3)]);
+    const red = button('red');
     act(() => {
-      buttons().handleButtonPress('red');
-      buttons().handleButtonPress('red');
+      fireEvent.press(red);
+      fireEvent.press(red);
     });
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(mockBar.at(-1)?.value).toBe(1);
@@ -131,7 +144,7 @@ describe('PurpleScreen', () => {
     await guess('red');
     expect(screen.getByText('Pass to Bob')).toBeTruthy();
     await guess('red');
-    fireEvent.press(screen.getByText('Pass to Bob'));
+    pressPass('Bob');
     expect(screen.getByText('Bob')).toBeTruthy();
     expect(screen.queryByText(/^Pass to/)).toBeNull();
     // Bob's first loss takes the whole pile the table built.
@@ -165,13 +178,13 @@ describe('PurpleScreen', () => {
       renderGame([card('red', 2), card('red', 3), card('red', 4), card('red', 5)]);
       await guess('red');
       await guess('red');
-      fireEvent.press(screen.getByText('Pass to Bob'));
+      pressPass('Bob');
       await guess('red');
       await guess('red');
-      removePlayer('Ann');
+      removePlayer('ann');
       expect(screen.getByText('Bob')).toBeTruthy();
       expect(screen.getByText('Pass to Cid')).toBeTruthy();
-      fireEvent.press(screen.getByText('Pass to Cid'));
+      pressPass('Cid');
       expect(screen.getByText('Cid')).toBeTruthy();
     });
 
@@ -180,7 +193,7 @@ describe('PurpleScreen', () => {
       renderGame([card('red', 2), card('red', 3), card('black', 4)]);
       await guess('red');
       await guess('red');
-      removePlayer('Ann');
+      removePlayer('ann');
       expect(screen.getByText('Bob')).toBeTruthy();
       expect(screen.queryByText(/^Pass to/)).toBeNull();
       await guess('red');
@@ -192,10 +205,10 @@ describe('PurpleScreen', () => {
       const players = seat('Ann', 'Bob', 'Cid');
       renderGame([card('red', 2), card('red', 3), card('red', 4), card('red', 5)], 1);
       await guess('red');
-      fireEvent.press(screen.getByText('Pass to Bob'));
+      pressPass('Bob');
       await guess('red');
-      fireEvent.press(screen.getByText('Pass to Cid'));
-      removePlayer('Cid');
+      pressPass('Cid');
+      removePlayer('cid');
       expect(screen.getByText('Ann')).toBeTruthy();
       await guess('black');
       expect(counters()).toEqual({ Ann: 3, Bob: 0 });
@@ -205,8 +218,8 @@ describe('PurpleScreen', () => {
     it('charges nobody for the pile of a player who left while their guess was judged', async () => {
       const players = seat('Ann', 'Bob', 'Cid');
       renderGame([card('black', 2)]);
-      act(() => buttons().handleButtonPress('red'));
-      removePlayer('Ann');
+      press('red');
+      removePlayer('ann');
       await act(() => jest.advanceTimersByTimeAsync(450));
       expect(players[0].vupNbr).toBe(0);
       expect(counters()).toEqual({ Bob: 0, Cid: 0 });
@@ -215,20 +228,22 @@ describe('PurpleScreen', () => {
   });
 
   describe('the end of the deck', () => {
-    // Alternating colours, so that "red" loses every other card.
-    const alternating = () =>
-      Array.from({ length: 26 }, (_, i) => [RED_CARDS[i], BLACK_CARDS[i]]).flat();
-
     it('turns purple off for the last card and ends only after the last verdict', async () => {
       seat('Ann', 'Bob');
       const navigation = renderGame(alternating(), 4);
       for (let drawn = 0; drawn < 50; drawn += 2) await guess('purple');
       await guess('red');
-      expect(buttons().purpleButtonDisabled).toBe(true);
-      expect(buttons().colorsButtonsDisabled).toBe(false);
+      expect(button('purple')).toBeDisabled();
+      expect(button('red')).toBeEnabled();
+      expect(button('black')).toBeEnabled();
 
-      // The last card is black: the pile of 52 is lost on it.
-      act(() => buttons().handleButtonPress('red'));
+      // The last card is black: the pile of 52 is lost on red, and the black tapped in
+      // the same frame starts nothing.
+      const [red, black] = [button('red'), button('black')];
+      act(() => {
+        fireEvent.press(red);
+        fireEvent.press(black);
+      });
       await act(() => jest.advanceTimersByTimeAsync(300));
       expect(mockBar.at(-1)).toMatchObject({ value: 52, total: 52 });
       // The bar is full before the verdict; the game waits for it.
@@ -237,22 +252,37 @@ describe('PurpleScreen', () => {
       expect(screen.getByText('Take 52 vup')).toBeTruthy();
       expect(counters()).toEqual({ Ann: 52, Bob: 0 });
       expect(navigation.replace).not.toHaveBeenCalled();
-      expect(buttons()).toMatchObject({
-        colorsButtonsDisabled: true,
-        purpleButtonDisabled: true,
-        lateralButtonsDisabled: true,
-      });
+      for (const type of GUESSES) expect(button(type)).toBeDisabled();
 
       await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(navigation.replace).toHaveBeenCalledTimes(1);
       expect(navigation.replace).toHaveBeenCalledWith('Leaderboard', { gameKey: 'purple' });
 
       // A late tap reads no card past the deck and ends nothing twice.
-      act(() => buttons().handleButtonPress('black'));
+      press('black');
       await act(() => jest.advanceTimersByTimeAsync(2000));
       expect(counters()).toEqual({ Ann: 52, Bob: 0 });
       expect(navigation.replace).toHaveBeenCalledTimes(1);
       expect(mockBar.filter((update) => update.value === 52)).toHaveLength(1);
+    });
+
+    // A tap that reaches the game before its button is drawn disabled.
+    it.each(GUESSES)('starts no %s guess once the deck is drawn', async (type) => {
+      seat('Ann', 'Bob');
+      mockDrawOrder = alternating();
+      const { result } = renderHook(() => usePurpleGame(4));
+      for (let drawn = 0; drawn < 52; drawn += 2) {
+        act(() => result.current.handleButtonPress('purple'));
+        await act(() => jest.advanceTimersByTimeAsync(900));
+      }
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(result.current.isFinished).toBe(true);
+
+      act(() => result.current.handleButtonPress(type));
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(result.current.state).toMatchObject({ cardsPassed: 52, vupNbr: 52, hasLose: false });
+      expect(counters()).toEqual({ Ann: 0, Bob: 0 });
+      expect(mockBar).toHaveLength(0);
     });
   });
 });

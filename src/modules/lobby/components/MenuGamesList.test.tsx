@@ -1,25 +1,25 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { createScreenProps } from '../../../test-utils/navigation';
+import { renderWithProviders } from '../../../test-utils/render';
 import '../../localisation/i18n';
 import { GAME_HEIGHT, MenuGamesList } from './MenuGamesList';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-
+// On the menu screen, once the list knows the height it has.
 const renderMeasured = (height: number) => {
-  const view = render(<MenuGamesList />);
-  fireEvent(view.root, 'layout', { nativeEvent: { layout: { height, width: 358 } } });
-  return view;
+  const props = createScreenProps('Menu');
+  renderWithProviders(<MenuGamesList />, props);
+  fireEvent(screen.getByTestId('menu-games-area'), 'layout', {
+    nativeEvent: { layout: { height, width: 358 } },
+  });
+  return props.navigation;
 };
 
 describe('MenuGamesList', () => {
   it('opens centred on the new game, padded so that every card can be centred', () => {
     renderMeasured(700);
-    const props = screen.UNSAFE_getByType(FlatList).props;
+    // The settings the native scroll view gets.
+    const props = screen.getByTestId('menu-games').props;
     expect(props.initialScrollIndex).toBe(4);
     expect(props.data[4].gameKey).toBe('dormelles');
     expect(props.snapToInterval).toBe(GAME_HEIGHT);
@@ -32,8 +32,8 @@ describe('MenuGamesList', () => {
   });
 
   it('opens the configuration of the card tapped', () => {
-    renderMeasured(700);
-    fireEvent.press(screen.getByText('7 Seconds'));
-    expect(mockNavigate).toHaveBeenCalledWith('GameConfig', { gameKey: '7seconds' });
+    const navigation = renderMeasured(700);
+    fireEvent.press(screen.getByRole('button', { name: /7 Seconds/ }));
+    expect(navigation.navigate).toHaveBeenCalledWith('GameConfig', { gameKey: '7seconds' });
   });
 });

@@ -64,9 +64,10 @@ function useMeasuredHeight() {
 export function MenuGamesList() {
   const { height, onLayout } = useMeasuredHeight();
   return (
-    <Box className="flex-1" onLayout={onLayout}>
+    <Box testID="menu-games-area" className="flex-1" onLayout={onLayout}>
       {height !== null ? (
         <Carousel<GameEntry>
+          testID="menu-games"
           data={GAMES}
           itemSize={GAME_HEIGHT}
           containerSize={height}

@@ -1,36 +1,16 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { GameConfigParams, ScreenProps } from '../../../navigation/types';
+import type { GameConfigParams } from '../../../navigation/types';
+import { renderScreen } from '../../../test-utils/render';
 import { flushPromises } from '../../../test-utils/storage';
 import { useConfigStore } from '../../common/stores/config.store';
 import '../../localisation/i18n';
 import { GameConfigScreen } from './GameConfigScreen';
 
-const mockNavigation = { navigate: jest.fn(), popTo: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-const screenProps = (params: GameConfigParams) =>
-  ({ navigation: mockNavigation, route: { params } }) as unknown as ScreenProps<'GameConfig'>;
-
-const renderConfig = (gameKey: string) => {
-  const view = render(
-    <BottomSheetModalProvider>
-      <GameConfigScreen {...screenProps({ gameKey } as GameConfigParams)} />
-    </BottomSheetModalProvider>,
-  );
-  const giveParams = (params: GameConfigParams) =>
-    view.rerender(
-      <BottomSheetModalProvider>
-        <GameConfigScreen {...screenProps(params)} />
-      </BottomSheetModalProvider>,
-    );
-  return { ...view, giveParams };
-};
+// The key is a string: a route may carry one that no game has.
+const renderConfig = (gameKey: string) =>
+  renderScreen(GameConfigScreen, 'GameConfig', { gameKey } as GameConfigParams);
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
@@ -43,34 +23,33 @@ describe('GameConfigScreen', () => {
       useConfigStore.setState({ cardsNumber: 50, secondsNumber: 7 });
     });
   });
-  afterEach(() => jest.clearAllMocks());
 
   it('launches a question game with the categories in the order chosen', () => {
-    renderConfig('tod');
+    const { navigation } = renderConfig('tod');
     press('Soft');
     press('Hot');
     press('Launch');
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('QuestionGame', {
+    expect(navigation.navigate).toHaveBeenLastCalledWith('QuestionGame', {
       gameKey: 'tod',
       selectedCategoriesIds: [0, 1],
     });
     press('Rules');
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Rules', {
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Rules', {
       gameKey: 'tod',
       gameParams: { gameKey: 'tod', selectedCategoriesIds: [0, 1] },
     });
   });
 
   it('sends random when the strip was not touched, and after the only choice is undone', () => {
-    renderConfig('dormelles');
+    const { navigation } = renderConfig('dormelles');
     press('Launch');
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Dormelles', {
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Dormelles', {
       selectedCategoriesIds: [-1],
     });
     press('Hot');
     press('Hot');
     press('Launch');
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Dormelles', {
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Dormelles', {
       selectedCategoriesIds: [-1],
     });
   });
@@ -94,36 +73,36 @@ describe('GameConfigScreen', () => {
   });
 
   it('starts the cards to pass at 2 and sends the one chosen', () => {
-    renderConfig('purple');
+    const { navigation } = renderConfig('purple');
     press('Launch');
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Purple', { cardsToPass: 2 });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Purple', { cardsToPass: 2 });
     press('4');
     press('Rules');
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Rules', {
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Rules', {
       gameKey: 'purple',
       gameParams: { cardsToPass: 4 },
     });
   });
 
   it('starts its choices over when play again gives the parameters anew', () => {
-    const { giveParams } = renderConfig('purple');
+    const { navigation, setRouteParams } = renderConfig('purple');
     press('4');
-    giveParams({ gameKey: 'purple' });
+    setRouteParams({ gameKey: 'purple' });
     press('Launch');
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Purple', { cardsToPass: 2 });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Purple', { cardsToPass: 2 });
   });
 
   it('opens the rules of "pmu" without game parameters', () => {
-    renderConfig('pmu');
+    const { navigation } = renderConfig('pmu');
     press('Rules');
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Rules', { gameKey: 'pmu' });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Rules', { gameKey: 'pmu' });
     press('Launch');
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Pmu');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Pmu');
   });
 
   it('goes back to the games for a key that no game has, instead of failing later', () => {
-    renderConfig('nope');
+    const { navigation } = renderConfig('nope');
     expect(screen.queryByText('Launch')).toBeNull();
-    expect(mockNavigation.popTo).toHaveBeenCalledWith('Menu');
+    expect(navigation.popTo).toHaveBeenCalledWith('Menu');
   });
 });

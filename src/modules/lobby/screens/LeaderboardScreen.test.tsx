@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../../navigation/types';
+import { makeRoster } from '../../../test-utils/players';
+import { renderScreen } from '../../../test-utils/render';
 import { flushPromises, hydrated, startWithStorage } from '../../../test-utils/storage';
 import type { GameKey } from '../../common/stores/games';
 
@@ -12,18 +13,11 @@ jest.mock('expo-store-review', () => ({
 const PLAYERS_KEY = '@VUP_v3:players';
 const GAMES_KEY = '@VUP_v3:gamesNumber';
 
-const savedPlayer = (name: string) => ({
-  name,
-  id: name.toLowerCase(),
-  pmuConfig: { cardGroup: 1, vupNbr: 5 },
-  vupNbr: 0,
-});
-
 const start = (gamesNumber?: number) =>
   startWithStorage(
     {
       [PLAYERS_KEY]: JSON.stringify({
-        state: { players: ['Ann', 'Bob', 'Cid'].map(savedPlayer) },
+        state: { players: makeRoster('Ann', 'Bob', 'Cid') },
         version: 0,
       }),
       ...(gamesNumber !== undefined
@@ -49,20 +43,9 @@ function renderLeaderboard(
   LeaderboardScreen: typeof import('./LeaderboardScreen').LeaderboardScreen,
   gameKey: GameKey,
 ) {
-  const listeners: Record<string, () => void> = {};
-  const navigation = {
-    popTo: jest.fn(),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      listeners[event] = listener;
-      return () => delete listeners[event];
-    }),
-  };
-  const props = {
-    navigation,
-    route: { params: { gameKey } },
-  } as unknown as ScreenProps<'Leaderboard'>;
-  const view = render(<LeaderboardScreen {...props} />);
-  return { navigation, leave: () => act(() => listeners.beforeRemove?.()), view, props };
+  const view = renderScreen(LeaderboardScreen, 'Leaderboard', { gameKey });
+  const leave = () => act(() => view.navigation.emit('beforeRemove'));
+  return { ...view, leave };
 }
 
 const shownRows = () =>
@@ -131,13 +114,13 @@ describe('LeaderboardScreen', () => {
     async (saved, expected, asks) => {
       const started = start(saved);
       const { modules } = started;
-      const { view, props } = renderLeaderboard(modules.LeaderboardScreen, 'tod');
+      const { rerender, navigation, route } = renderLeaderboard(modules.LeaderboardScreen, 'tod');
       // Nothing is counted over a count not read yet.
       expect(modules.games.getState().gamesNumber).toBe(0);
 
       await act(() => hydrated(modules.games));
       await act(flushPromises);
-      view.rerender(<modules.LeaderboardScreen {...props} />);
+      rerender(<modules.LeaderboardScreen navigation={navigation} route={route} />);
       await act(flushPromises);
 
       expect(modules.games.getState().gamesNumber).toBe(expected);

@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { GameParams, RulesParams, ScreenProps } from '../../../navigation/types';
+import type { GameParams, RulesParams } from '../../../navigation/types';
+import { renderScreen } from '../../../test-utils/render';
 import { useConfigStore } from '../../common/stores/config.store';
 import { EnumCategoryId } from '../../common/stores/games';
 import '../../localisation/i18n';
 import { RulesScreen } from './RulesScreen';
 
-const renderRules = (params: RulesParams) => {
-  const navigation = { replace: jest.fn(), popTo: jest.fn() };
-  render(
-    <RulesScreen {...({ navigation, route: { params } } as unknown as ScreenProps<'Rules'>)} />,
-  );
-  return navigation;
-};
+const renderRules = (params: RulesParams) => renderScreen(RulesScreen, 'Rules', params).navigation;
 
 const categories = { selectedCategoriesIds: [EnumCategoryId.SOFT, EnumCategoryId.HOT] };
 

@@ -1,32 +1,38 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { storeUrl } from 'expo-store-review';
 import { Linking, Platform, Share } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { ScreenProps } from '../../../navigation/types';
+import { renderScreen } from '../../../test-utils/render';
 import { flushPromises } from '../../../test-utils/storage';
-import { ListItem } from '../../common/components/ListItem';
 import i18n from '../../localisation/i18n';
 import { useI18nStore } from '../../localisation/lng.store';
 import { trackEvent } from '../../technical/observability/analytics';
 import { SettingsScreen } from './SettingsScreen';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 jest.mock('expo-store-review', () => ({ storeUrl: jest.fn(() => null) }));
 jest.mock('../../technical/observability/analytics', () => ({
   trackEvent: jest.fn(() => Promise.resolve()),
 }));
 
-const renderSettings = () =>
-  render(
-    <BottomSheetModalProvider>
-      <SettingsScreen {...({ navigation: {}, route: {} } as unknown as ScreenProps<'Settings'>)} />
-    </BottomSheetModalProvider>,
-  );
+const renderSettings = () => renderScreen(SettingsScreen, 'Settings').navigation;
+
+// An icon is drawn as one character of its font.
+const glyph = (font: { glyphMap: Record<string, number | string> }, name: string) => {
+  const code = font.glyphMap[name];
+  return typeof code === 'number' ? String.fromCodePoint(code) : code;
+};
+
+// Each row as drawn: its icon, its label, and whether it wears the "new" mark.
+const ROWS = [
+  ['globe', 'Language', false],
+  ['edit', 'Suggest questions', true],
+  ['mail', 'Contact us', false],
+  ['share', 'Share the application', false],
+  ['star', 'Rate the application', false],
+] as const;
 
 const SHARE_TEXT =
   'Download VUP to never run out of games at parties again, available on IOS and android: ';
@@ -47,24 +53,23 @@ describe('SettingsScreen', () => {
 
   it('lists the five rows in order, the proposal row marked new', () => {
     renderSettings();
+    const shows = (row: ReactTestInstance, text: string) => within(row).queryByText(text) !== null;
     const rows = screen
-      .UNSAFE_getAllByType(ListItem)
-      .map(({ props }) => [props.icon.props.name, props.label, Boolean(props.isNew)]);
-    expect(rows).toEqual([
-      ['globe', 'Language', false],
-      ['edit', 'Suggest questions', true],
-      ['mail', 'Contact us', false],
-      ['share', 'Share the application', false],
-      ['star', 'Rate the application', false],
-    ]);
+      .getAllByRole('button')
+      .map((row) => [
+        ROWS.map(([icon]) => icon).find((icon) => shows(row, glyph(Feather, icon))),
+        ROWS.map(([, label]) => label).find((label) => shows(row, label)),
+        shows(row, glyph(Entypo, 'new')),
+      ]);
+    expect(rows).toEqual(ROWS);
   });
 
   it('opens the proposal page of the language in use, with nothing appended', async () => {
-    renderSettings();
-    fireEvent.press(screen.getByText('Suggest questions'));
+    const navigation = renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Suggest questions' }));
     await act(() => i18n.changeLanguage('fr'));
-    fireEvent.press(screen.getByText('Proposer des questions'));
-    expect(mockNavigate.mock.calls).toEqual([
+    fireEvent.press(screen.getByRole('button', { name: 'Proposer des questions' }));
+    expect(navigation.navigate.mock.calls).toEqual([
       ['Webview', { uri: 'https://vup.example/en/questions?vup=true' }],
       ['Webview', { uri: 'https://vup.example/questions?vup=true' }],
     ]);
@@ -72,7 +77,7 @@ describe('SettingsScreen', () => {
 
   it('writes to the contact address with the subject VUP and an empty body', () => {
     renderSettings();
-    fireEvent.press(screen.getByText('Contact us'));
+    fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
     expect(openURL).toHaveBeenCalledWith('mailto:contact@vup.example?subject=VUP&body=');
   });
 
@@ -86,7 +91,7 @@ describe('SettingsScreen', () => {
       jest.replaceProperty(Platform, 'OS', os);
       jest.mocked(storeUrl).mockReturnValue(serviceLink);
       renderSettings();
-      fireEvent.press(screen.getByText('Share the application'));
+      fireEvent.press(screen.getByRole('button', { name: 'Share the application' }));
       await flushPromises();
 
       const expectedLink =
@@ -102,7 +107,7 @@ describe('SettingsScreen', () => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       shareSheet.mockRejectedValueOnce(new Error('no sheet'));
       renderSettings();
-      fireEvent.press(screen.getByText('Share the application'));
+      fireEvent.press(screen.getByRole('button', { name: 'Share the application' }));
       await flushPromises();
       expect(trackEvent).toHaveBeenCalledWith('SHARE_APP');
       expect(console.error).toHaveBeenCalledWith(new Error('no sheet'));
@@ -118,7 +123,7 @@ describe('SettingsScreen', () => {
   ] as const)('opens the review page on %s', async (os, link) => {
     jest.replaceProperty(Platform, 'OS', os);
     renderSettings();
-    fireEvent.press(screen.getByText('Rate the application'));
+    fireEvent.press(screen.getByRole('button', { name: 'Rate the application' }));
     await flushPromises();
     expect(openURL).toHaveBeenCalledWith(link);
     expect(trackEvent).toHaveBeenCalledWith('REVIEW_APP');
@@ -130,12 +135,12 @@ describe('SettingsScreen', () => {
   ])('picks %s in the language sheet, then closes it', async (label, lng, labels) => {
     renderSettings();
     expect(screen.queryByText(label)).toBeNull();
-    fireEvent.press(screen.getByText('Language'));
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
     expect(await screen.findByText(label)).toBeTruthy();
     // Each language under its own name.
     ['Deutsch', 'English', 'Español', 'Français'].forEach((name) => screen.getByText(name));
 
-    fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByRole('button', { name: label }));
     labels.forEach((text) => screen.getByText(text));
     expect(i18n.language).toBe(lng);
     expect(useI18nStore.getState().lng).toBe(lng);

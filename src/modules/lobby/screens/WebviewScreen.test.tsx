@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/types';
+import { renderScreen } from '../../../test-utils/render';
 import { WebviewScreen } from './WebviewScreen';
 
 // Lets one case run the screen over the browser layer instead of the phone one.
@@ -14,22 +14,10 @@ jest.mock('../../technical/platform/WebView', () => {
 
 const URI = 'https://questions.example/en/questions?vup=true';
 
-const renderScreen = () =>
-  render(
-    <WebviewScreen
-      {...({
-        route: { params: { uri: URI } },
-        navigation: {},
-      } as unknown as ScreenProps<'Webview'>)}
-    />,
-  );
+const renderPage = () => renderScreen(WebviewScreen, 'Webview', { uri: URI });
 
-// The host element that carries the page: the native view or the iframe.
-const page = () =>
-  screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type === 'string' && (node.props.source?.uri === URI || node.props.src === URI),
-  )[0];
+// The view that carries the page, named by its address: the native view or the iframe.
+const page = () => screen.getByLabelText(URI);
 
 describe('WebviewScreen cover', () => {
   afterEach(() => {
@@ -43,8 +31,9 @@ describe('WebviewScreen cover', () => {
     ['web', 'error', 'the frame failed'],
   ] as const)('on %s comes down on %s: %s', (which, event, _why) => {
     mockLayer = which;
-    renderScreen();
-    expect(page()).toBeTruthy();
+    renderPage();
+    // The address the page is loaded from.
+    expect(page().props.source?.uri ?? page().props.src).toBe(URI);
     expect(screen.getByTestId('webview-cover')).toBeTruthy();
 
     fireEvent(page(), event);
@@ -55,13 +44,32 @@ describe('WebviewScreen cover', () => {
     expect(screen.queryByTestId('webview-cover')).toBeNull();
   });
 
+  // A keyboard whose top lies 500 px down the window, 64 px of header above the screen.
+  const KEYBOARD = { screenX: 0, screenY: 500, width: 360, height: 300 };
+
   it.each([
-    ['android', true, 'padding'],
-    ['ios', false, undefined],
-  ] as const)('on %s lifts the page above the keyboard: %p', (os, enabled, behavior) => {
+    ['android', 300],
+    ['ios', 0],
+  ] as const)('on %s lifts the page above the keyboard by %p px', async (os, lift) => {
     jest.replaceProperty(Platform, 'OS', os);
-    renderScreen();
-    const container = screen.UNSAFE_getByType(KeyboardAvoidingView);
-    expect(container.props).toMatchObject({ enabled, behavior, keyboardVerticalOffset: 64 });
+    renderPage();
+    const container = screen.getByTestId('webview-screen');
+    await act(async () => {
+      fireEvent(container, 'layout', {
+        persist: () => undefined,
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 736 } },
+      });
+    });
+    // Each system tells of the keyboard by its own event.
+    await act(async () => {
+      for (const event of ['keyboardDidShow', 'keyboardWillShow']) {
+        DeviceEventEmitter.emit(event, {
+          endCoordinates: KEYBOARD,
+          duration: 0,
+          easing: 'keyboard',
+        });
+      }
+    });
+    expect(StyleSheet.flatten(container.props.style).paddingBottom ?? 0).toBe(lift);
   });
 });

@@ -18,6 +18,7 @@ export function WebviewScreen({ route }: ScreenProps<'Webview'>) {
 
   return (
     <KeyboardAvoidingView
+      testID="webview-screen"
       style={styles.fill}
       enabled={liftsAboveKeyboard}
       behavior={liftsAboveKeyboard ? 'padding' : undefined}

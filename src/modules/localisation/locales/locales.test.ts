@@ -88,8 +88,8 @@ describe.each(ALL_LANGUAGES)('%s special texts', (lng, texts) => {
 });
 
 describe('text forms', () => {
-  it('English holds the 74 texts that every language repeats, and the two of a deck that fails to load', () => {
-    expect(enTexts.size).toBe(76);
+  it('English holds the 79 texts that every language repeats, and the two of a deck that fails to load', () => {
+    expect(enTexts.size).toBe(81);
   });
 
   // Paragraphs of each goal text; French and Spanish differ in two games.

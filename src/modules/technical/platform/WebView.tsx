@@ -9,5 +9,13 @@ export type { WebViewProps } from './webView.types';
 export function WebView({ uri, style, onLoadEnd }: WebViewProps) {
   // One source per address, so a redraw of the caller never reloads the page.
   const source = useMemo(() => ({ uri }), [uri]);
-  return <NativeWebView source={source} style={style} onLoadEnd={() => onLoadEnd?.()} />;
+  // Named by its address, as the browser names its frame.
+  return (
+    <NativeWebView
+      source={source}
+      style={style}
+      accessibilityLabel={uri}
+      onLoadEnd={() => onLoadEnd?.()}
+    />
+  );
 }

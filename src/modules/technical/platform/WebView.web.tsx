@@ -14,6 +14,7 @@ export function WebView({ uri, style, onLoadEnd }: WebViewProps) {
       <iframe
         src={uri}
         title={uri}
+        aria-label={uri}
         onLoad={handleEnd}
         onError={handleEnd}
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import type { Player } from '../../../common/stores/players.store';
+import { makePlayer } from '../../../../test-utils/players';
 import { DormellesPlayerName } from './DormellesPlayerName';
 
 // Short timings stand in for the springs: the order of the slides is the point.
@@ -16,12 +16,7 @@ jest.mock('react-native-reanimated', () => {
   };
 });
 
-const player = (name: string, id = name.toLowerCase()): Player => ({
-  name,
-  id,
-  pmuConfig: { cardGroup: 0, vupNbr: 5 },
-  vupNbr: 0,
-});
+const player = (name: string, id?: string) => makePlayer(name, id ? { id } : {});
 
 const shownName = () => screen.getByTestId('dormelles-player-name');
 const offset = () =>

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { Box, AntDesignIcon, Button } from '../../../technical/design-system/components';
 import type { PurpleGuess } from '../../helpers/purple/purpleGame';
 
@@ -8,18 +10,21 @@ export type PurpleButtonsProps = {
   lateralButtonsDisabled: boolean;
 };
 
-// The colour buttons carry no label: their colour is the guess.
+// The colour buttons carry no label: their colour is the guess. Their names are for
+// screen readers only.
 export function PurpleButtons({
   handleButtonPress,
   colorsButtonsDisabled,
   purpleButtonDisabled,
   lateralButtonsDisabled,
 }: PurpleButtonsProps) {
+  const { t } = useTranslation('purple');
   return (
     <Box className="items-center gap-4">
       <Button
         theme="red"
         className="w-44"
+        accessibilityLabel={t('guesses.red')}
         disabled={colorsButtonsDisabled}
         onPress={() => handleButtonPress('red')}
       />
@@ -27,6 +32,7 @@ export function PurpleButtons({
         <Button
           theme="secondary"
           className="h-14 w-14"
+          accessibilityLabel={t('guesses.minus')}
           disabled={lateralButtonsDisabled}
           onPress={() => handleButtonPress('minus')}
         >
@@ -35,12 +41,14 @@ export function PurpleButtons({
         <Button
           theme="purple"
           className="mx-2 w-44"
+          accessibilityLabel={t('guesses.purple')}
           disabled={purpleButtonDisabled}
           onPress={() => handleButtonPress('purple')}
         />
         <Button
           theme="secondary"
           className="h-14 w-14"
+          accessibilityLabel={t('guesses.plus')}
           disabled={lateralButtonsDisabled}
           onPress={() => handleButtonPress('plus')}
         >
@@ -50,6 +58,7 @@ export function PurpleButtons({
       <Button
         theme="black"
         className="w-44"
+        accessibilityLabel={t('guesses.black')}
         disabled={colorsButtonsDisabled}
         onPress={() => handleButtonPress('black')}
       />

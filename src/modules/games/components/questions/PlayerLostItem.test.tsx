@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { playerFactory } from '../../../common/stores/players.store';
+import { makePlayer } from '../../../../test-utils/players';
 import { PlayerLostItem } from './PlayerLostItem';
 
 describe('who-lost row', () => {
@@ -10,7 +10,7 @@ describe('who-lost row', () => {
     [3, 6, true],
     [4, 0, false],
   ])('%d presses leave the player with %d more sips', (presses, added, ticked) => {
-    const player = playerFactory({ name: 'Ann', vupNbr: 2 });
+    const player = makePlayer('Ann', { vupNbr: 2 });
     render(<PlayerLostItem player={player} vupNbr={6} />);
     for (let i = 0; i < presses; i++) fireEvent.press(screen.getByText('Ann'));
     expect(player.vupNbr).toBe(2 + added);

@@ -1,3 +1,4 @@
+import { makePlayer } from '../../../../test-utils/players';
 import {
   commonCards,
   EnumCardGroup,
@@ -283,12 +284,8 @@ describe('results of the bets', () => {
   });
 
   it('writes every result on the player records, over counters left from before', () => {
-    const player = (name: string, cardGroup: EnumCardGroup, stake: number, vupNbr: number) => ({
-      name,
-      id: name,
-      pmuConfig: { cardGroup, vupNbr: stake },
-      vupNbr,
-    });
+    const player = (name: string, cardGroup: EnumCardGroup, stake: number, vupNbr: number) =>
+      makePlayer(name, { pmuConfig: { cardGroup, vupNbr: stake }, vupNbr });
     const players: Player[] = [
       player('Ann', HEARTS, 5, 0),
       player('Bob', HEARTS, 5, 12),

@@ -1,8 +1,6 @@
+import { makeRoster as roster } from '../../../../test-utils/players';
 import type { Player } from '../../../common/stores/players.store';
 import { createPurpleSeat, passPurpleSeat, resolvePurpleTurn } from './purpleSeats';
-
-const roster = (...names: string[]): Player[] =>
-  names.map((name) => ({ name, id: name, pmuConfig: { cardGroup: 0, vupNbr: 5 }, vupNbr: 0 }));
 
 const turnOf = (seat: ReturnType<typeof createPurpleSeat>, players: Player[]) => {
   const { currentPlayer, nextPlayer } = resolvePurpleTurn(seat, players);
@@ -10,7 +8,7 @@ const turnOf = (seat: ReturnType<typeof createPurpleSeat>, players: Player[]) =>
 };
 
 const seatOn = (name: string, players: Player[]) => ({
-  currentId: name,
+  currentId: players.find((player) => player.name === name)!.id,
   rosterIds: players.map((player) => player.id),
 });
 

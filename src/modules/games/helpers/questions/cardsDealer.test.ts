@@ -1,5 +1,6 @@
 import { EnumCategoryId } from '../../../common/stores/games';
-import { playerFactory, type Player } from '../../../common/stores/players.store';
+import { makePlayer, makeRoster } from '../../../../test-utils/players';
+import type { Player } from '../../../common/stores/players.store';
 import type { DeckRecord, Question } from '../../questions/types';
 import {
   fixCards,
@@ -18,8 +19,6 @@ const interactive = (id: number, sentence: string): Question => ({
   id,
 });
 const deckOf = (count: number) => Array.from({ length: count }, (_, i) => soft(i));
-const roster = (...names: string[]) =>
-  names.map((name) => playerFactory({ name, id: name, vupNbr: 0 }));
 
 function game(players: Player[]) {
   const memory = createPickMemory();
@@ -44,7 +43,7 @@ const swipeAll = (state: DealerState, times: number, ctx: ReturnType<typeof game
 
 describe('dealing', () => {
   test('a deck of 3: three cards on screen, and the third swipe ends the game', () => {
-    const { context } = game(roster('A', 'B', 'C'));
+    const { context } = game(makeRoster('A', 'B', 'C'));
     let state = openGame(deckOf(3), 50, context);
     expect(state.cards).toHaveLength(3);
     expect(state.totalCards).toBe(3);
@@ -56,7 +55,7 @@ describe('dealing', () => {
   });
 
   test('25 cards from a deck of 1,000: twenty swipes deal, five empty the stack', () => {
-    const { context } = game(roster('A', 'B', 'C'));
+    const { context } = game(makeRoster('A', 'B', 'C'));
     let state = openGame(deckOf(1000), 25, context);
     const seen = new Set(state.cards.map((card) => card.id));
     for (let swipe = 1; swipe <= 25; swipe++) {
@@ -71,7 +70,7 @@ describe('dealing', () => {
   });
 
   test('an empty selection ends the game at once', () => {
-    const { context } = game(roster('A', 'B'));
+    const { context } = game(makeRoster('A', 'B'));
     const state = openGame([], 50, context);
     expect(state).toMatchObject({ cards: [], totalCards: 0 });
     expect(isGameOver(state)).toBe(true);
@@ -79,7 +78,7 @@ describe('dealing', () => {
   });
 
   test('the opening stack gets its players bottom card first, then each dealt card its own', () => {
-    const { context, picked } = game(roster('A', 'B', 'C'));
+    const { context, picked } = game(makeRoster('A', 'B', 'C'));
     let state = openGame(deckOf(40), 50, context);
     expect(state.cards.map((card) => card.player.id)).toEqual(picked.slice(0, 5));
     const shown: string[] = [];
@@ -92,7 +91,7 @@ describe('dealing', () => {
   });
 
   test('a report from a card that is no longer on top changes nothing', () => {
-    const { context } = game(roster('A', 'B'));
+    const { context } = game(makeRoster('A', 'B'));
     const state = openGame(deckOf(10), 50, context);
     const below = state.cards[0].id;
     expect(passTopCard(state, 'right', 'tod', context, below)).toBe(state);
@@ -110,7 +109,7 @@ describe('scoring', () => {
     ['qpr', 'left', 0],
     ['tpf', 'left', 0],
   ] as const)('%s: a %s swipe on a 4-vup card adds %d', (gameKey, direction, added) => {
-    const players = roster('A', 'B');
+    const players = makeRoster('A', 'B');
     const { context } = game(players);
     const state = openGame(deckOf(8), 25, context);
     const top = topOf(state);
@@ -123,7 +122,7 @@ describe('scoring', () => {
 
 describe('roster changes', () => {
   const setUp = (names: string[], records: DeckRecord[]) => {
-    const players = roster(...names);
+    const players = makeRoster(...names);
     const dealt = game(players);
     const state = openGame(records, 50, dealt.context);
     return { players, state, ...dealt };
@@ -149,7 +148,7 @@ describe('roster changes', () => {
   test('cards whose player left get new players from the bottom of the stack to the top', () => {
     const { players, state } = setUp(['A', 'B'], [soft(1), soft(2), soft(3), soft(4)]);
     const gone = topOf(state).player.id;
-    const newcomers = roster('N1', 'N2', 'N3', 'N4');
+    const newcomers = makeRoster('N1', 'N2', 'N3', 'N4');
     const rest = [...players.filter((player) => player.id !== gone), ...newcomers];
     let picks = 0;
     const fixed = fixCards(state, rest, () => newcomers[picks++]);
@@ -184,12 +183,12 @@ describe('roster changes', () => {
 
   test('a player added: the cards keep their players and names', () => {
     const { players, state } = setUp(['A', 'B', 'C'], [interactive(1, '${j1}!'), soft(2)]);
-    const more = [...players, playerFactory({ name: 'E', id: 'E' })];
+    const more = [...players, makePlayer('E')];
     expect(fixCards(state, more, () => more[3])).toBe(state);
   });
 
   test('the rebuilt deck never deals a passed card or one on screen, nor more than is left', () => {
-    const { context } = game(roster('A', 'B', 'C'));
+    const { context } = game(makeRoster('A', 'B', 'C'));
     const records = deckOf(12);
     let state = openGame(records, 50, context);
     state = swipeAll(state, 3, context);
@@ -213,7 +212,7 @@ describe('roster changes', () => {
   });
 
   test('a smaller selection mid-game still lets the game end when the stack empties', () => {
-    const { context } = game(roster('A', 'B', 'C'));
+    const { context } = game(makeRoster('A', 'B', 'C'));
     const records = [...deckOf(6), interactive(50, '${j1} and ${j2}')];
     let state = openGame(records, 25, context);
     state = swipeAll(state, 1, context);
@@ -235,7 +234,7 @@ describe('roster changes', () => {
 
   test('a rebuilt deck smaller than the cards chosen: the total shrinks to what can be dealt', () => {
     // 7 cards dealt so far; of the ten new records, those already dealt are out.
-    const { context } = game(roster('A', 'B', 'C'));
+    const { context } = game(makeRoster('A', 'B', 'C'));
     let state = openGame(deckOf(30), 25, context);
     state = swipeAll(state, 2, context);
     const dealt = new Set([...state.passedIds, ...state.cards.map((card) => card.id)]);

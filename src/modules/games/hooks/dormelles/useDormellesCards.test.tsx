@@ -1,7 +1,7 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
+import { createScreenProps } from '../../../../test-utils/navigation';
+import { createProvidersWrapper } from '../../../../test-utils/render';
 import { EnumCategoryId } from '../../../common/stores/games';
 import i18n from '../../../localisation/i18n';
 import { ALL_LNGS, type Lng } from '../../../localisation/languages';
@@ -9,18 +9,8 @@ import { getLoadedDeck, loadDeck } from '../../questions/decks';
 import { RUN_WIDE_MEMORY, VUP } from '../../questions/dormellesSentences';
 import { useDormellesCards } from './useDormellesCards';
 
-const route = (selectedCategoriesIds: EnumCategoryId[]) => ({
-  key: 'Dormelles-1',
-  name: 'Dormelles' as const,
-  params: { selectedCategoriesIds },
-});
-
 function openGame(selectedCategoriesIds: EnumCategoryId[]) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <NavigationRouteContext.Provider value={route(selectedCategoriesIds)}>
-      {children}
-    </NavigationRouteContext.Provider>
-  );
+  const wrapper = createProvidersWrapper(createScreenProps('Dormelles', { selectedCategoriesIds }));
   return renderHook(() => useDormellesCards()[0], { wrapper });
 }
 

@@ -2,8 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
-import { usePlayersStore, type Player } from '../../../common/stores/players.store';
+import { makeRoster } from '../../../../test-utils/players';
 import { hydrated } from '../../../../test-utils/storage';
+import { usePlayersStore } from '../../../common/stores/players.store';
 import { useRandomPlayers, type RandomPlayers } from './useRandomPlayers';
 
 // Counts the picks made through the real picker.
@@ -22,16 +23,9 @@ jest.mock('../usePickPlayer', () => {
   };
 });
 
-const player = (name: string): Player => ({
-  name,
-  id: name.toLowerCase(),
-  pmuConfig: { cardGroup: 0, vupNbr: 5 },
-  vupNbr: 0,
-});
-
 function startTurns(names: string[], { strict = false } = {}) {
   act(() => {
-    void usePlayersStore.setState({ players: names.map(player) });
+    void usePlayersStore.setState({ players: makeRoster(...names) });
   });
   const result = {} as { current: RandomPlayers };
   function Harness() {

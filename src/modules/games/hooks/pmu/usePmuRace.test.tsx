@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
+import { makePlayer } from '../../../../test-utils/players';
 import { commonCards, EnumCardGroup, type SuitCard } from '../../../common/stores/cards';
-import { usePlayersStore, type Player } from '../../../common/stores/players.store';
+import { usePlayersStore } from '../../../common/stores/players.store';
 import { PmuLateralCards } from '../../components/pmu/PmuLateralCards';
 import { usePmuRace } from './usePmuRace';
 
@@ -71,12 +72,8 @@ function startRace() {
   return { view, race, draw, settle, positions, lastBar, onRaceEnd };
 }
 
-const player = (name: string, cardGroup: EnumCardGroup, stake: number, vupNbr = 0): Player => ({
-  name,
-  id: name.toLowerCase(),
-  pmuConfig: { cardGroup, vupNbr: stake },
-  vupNbr,
-});
+const player = (name: string, cardGroup: EnumCardGroup, stake: number, vupNbr = 0) =>
+  makePlayer(name, { pmuConfig: { cardGroup, vupNbr: stake }, vupNbr });
 
 const results = () =>
   Object.fromEntries(usePlayersStore.getState().players.map((p) => [p.name, p.vupNbr]));

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { makePlayer, makeRoster } from '../../../../test-utils/players';
 import { usePlayersStore, type Player } from '../../../common/stores/players.store';
 import { loadDeck } from '../../questions/decks';
 import { useCards } from './useCards';
@@ -27,13 +28,6 @@ jest.mock('../../questions/deckLoaders', () => ({
 }));
 beforeAll(() => loadDeck('tod', 'en'));
 
-const player = (name: string): Player => ({
-  name,
-  id: name,
-  pmuConfig: { cardGroup: 0, vupNbr: 5 },
-  vupNbr: 0,
-});
-
 // Store updates reach the views once the act has settled.
 const setRoster = (players: Player[]) =>
   act(async () => {
@@ -44,7 +38,7 @@ const topOf = (cards: ReturnType<typeof useCards>['cards']) => cards[cards.lengt
 const dealt = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('useCards with a changing roster', () => {
-  beforeEach(() => usePlayersStore.setState({ players: ['Ann', 'Bob', 'Cid'].map(player) }));
+  beforeEach(() => usePlayersStore.setState({ players: makeRoster('Ann', 'Bob', 'Cid') }));
 
   test('the top card of a player who leaves stays, with another player', async () => {
     const { result } = renderHook(() => useCards());
@@ -83,7 +77,7 @@ describe('useCards with a changing roster', () => {
   test('a player added mid-game can be named on the next cards', async () => {
     const { result } = renderHook(() => useCards());
     const before = result.current.cards;
-    await setRoster([...usePlayersStore.getState().players, player('Dee')]);
+    await setRoster([...usePlayersStore.getState().players, makePlayer('Dee')]);
     expect(result.current.cards).toBe(before);
     const players = new Set<string>();
     for (let swipe = 0; swipe < 12; swipe++) {
@@ -91,7 +85,7 @@ describe('useCards with a changing roster', () => {
       await dealt();
       players.add(result.current.cards[0]?.player.id);
     }
-    expect(players.has('Dee')).toBe(true);
+    expect(players.has('dee')).toBe(true);
   });
 
   test('two swipes reported for the same card pass one card', async () => {

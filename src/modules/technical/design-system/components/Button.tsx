@@ -27,6 +27,8 @@ export type ButtonProps = {
   theme?: ButtonTheme;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  // For a button that shows no words.
+  accessibilityLabel?: string;
 };
 
 export function Button({
@@ -36,6 +38,7 @@ export function Button({
   theme = 'primary',
   disabled,
   style,
+  accessibilityLabel,
 }: ButtonProps) {
   const { handlePressIn, handlePressOut, progression } = usePressButton();
   const themeColors = BUTTON_THEMES[theme] as (typeof BUTTON_THEMES)[ButtonTheme] | undefined;
@@ -46,6 +49,7 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       onPress={onPress}
