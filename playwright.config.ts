@@ -1,5 +1,6 @@
-import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
 
 // Never a downloaded browser: the Chromium named by CHROMIUM_PATH or found on PATH.
 const chromiumPath =

@@ -6,11 +6,12 @@
 //   node scripts/bench.mjs [--dist DIR] [--runs N] [--port P]
 //
 // Without --dist it exports the web build into dist-bench/ first.
+import { Buffer } from 'node:buffer';
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
+
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './find-chromium.mjs';

@@ -1,3 +1,4 @@
+/* eslint-disable simple-import-sort/imports -- the order of these imports is the order in which start-up loads the stores and the screens */
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';

@@ -14,8 +14,8 @@ import { registerNavigationForTracing } from './modules/technical/observability/
 import { gameKeyOfRoute, type GameRouteProp } from './navigation/gameRoutes';
 import {
   DormellesScreen,
-  GamesSettingsButton,
   GameConfigScreen,
+  GamesSettingsButton,
   LeaderboardScreen,
   MenuScreen,
   PmuScreen,

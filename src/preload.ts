@@ -4,8 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { cardsAssets } from './modules/common/stores/cards';
 import { categoriesAssets, gamesAssets } from './modules/common/stores/games';
-import { leaderboardAssets } from './modules/lobby/leaderboardAssets';
 import { homeAssets, socialsAssets } from './modules/lobby/homeAssets';
+import { leaderboardAssets } from './modules/lobby/leaderboardAssets';
 import { flagsAssets } from './modules/localisation/languages';
 
 export const PRELOADED_PICTURES: readonly ImageSourcePropType[] = [

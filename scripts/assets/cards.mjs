@@ -1,6 +1,6 @@
 // Playing cards. The app shows them at about 57x79, 88x122 and 90x125 px, hence this ratio.
-import { BG, SHEET, PINK, PINK_DARK, RED, INK, GOLD, svg, text, linear, place } from './svg.mjs';
 import { suit } from './suits.mjs';
+import { BG, GOLD, INK, linear, PINK, PINK_DARK, place, RED, SHEET, svg, text } from './svg.mjs';
 
 const CARD_W = 240;
 const CARD_H = 333;

@@ -1,5 +1,5 @@
 // Category pictures: transparent, shown on dark tiles and on the card colour.
-import { BG, PINK, INK, GOLD, svg, linear } from './svg.mjs';
+import { BG, GOLD, INK, linear, PINK, svg } from './svg.mjs';
 
 const CAT = 128;
 

@@ -1,5 +1,5 @@
 // Home: logo and the two social icons.
-import { SHEET, PINK, PINK_DARK, GOLD, svg, text, linear, sparkle } from './svg.mjs';
+import { GOLD, linear, PINK, PINK_DARK, SHEET, sparkle, svg, text } from './svg.mjs';
 
 // The home screen shows the logo at 317x197, so it is drawn at twice that.
 const LOGO_W = 634;

@@ -1,5 +1,5 @@
 // Leaderboard: a podium with three cups.
-import { CARD, GOLD, svg, text, linear, sparkle, star } from './svg.mjs';
+import { CARD, GOLD, linear, sparkle, star, svg, text } from './svg.mjs';
 
 const TROPHY_W = 500;
 const TROPHY_H = 300;

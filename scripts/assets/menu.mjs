@@ -1,19 +1,19 @@
 // Menu pictures: full squares (the menu rounds their corners), one colour family each.
+import { suit } from './suits.mjs';
 import {
   BG,
-  SHEET,
-  PINK,
-  RED,
-  INK,
   GOLD,
-  svg,
-  text,
+  INK,
   linear,
+  PINK,
   radial,
+  RED,
+  SHEET,
   sparkle,
   star,
+  svg,
+  text,
 } from './svg.mjs';
-import { suit } from './suits.mjs';
 
 const MENU = 400;
 

@@ -4,7 +4,7 @@ import {
   GAME_KINDS,
   type GameKey,
 } from '../modules/common/stores/games';
-import { gameKeyOfRoute, launchGame, type GameRouteProp } from './gameRoutes';
+import { gameKeyOfRoute, type GameRouteProp, launchGame } from './gameRoutes';
 import type { GameParams } from './types';
 
 const categories = { selectedCategoriesIds: [EnumCategoryId.SOFT, EnumCategoryId.HOT] };

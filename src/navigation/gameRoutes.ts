@@ -1,13 +1,13 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import {
   GAME_KEYS,
   GAME_KINDS,
-  isGameKey,
-  isQuestionGameKey,
   type GameKey,
   type GameRouteName,
+  isGameKey,
+  isQuestionGameKey,
 } from '../modules/common/stores/games';
 import type { GameParams, MainStackParamList } from './types';
 

@@ -1,4 +1,4 @@
-import { memo, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, memo, type ReactNode, Suspense, use } from 'react';
 
 import { ScreenLayout } from '../modules/common/components/ScreenLayout';
 import { registerPrefetch, type ScreenName } from './prefetch';

@@ -1,4 +1,4 @@
-import { gameKindOf, type GameKey } from '../common/stores/games';
+import { type GameKey, gameKindOf } from '../common/stores/games';
 import type { Player } from '../common/stores/players.store';
 
 const countsSignedResult = (gameKey: GameKey) => gameKindOf(gameKey)?.scoring === 'signedResult';

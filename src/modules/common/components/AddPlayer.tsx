@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import type { TextInput as RNTextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { TextInput as RNTextInput } from 'react-native';
 
 import {
   AntDesignIcon,

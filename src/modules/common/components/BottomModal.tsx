@@ -1,22 +1,22 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetModal,
   type BottomSheetBackdropProps,
+  BottomSheetModal,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
+  type ReactNode,
   useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors } from '../../technical/design-system/colors';
 import { styleOf } from '../../technical/design-system/tw';

@@ -1,28 +1,28 @@
 import {
   memo,
+  type ReactNode,
+  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
-  type ReactNode,
-  type Ref,
 } from 'react';
 import type { FlatList, FlatListProps, ListRenderItemInfo, ViewToken } from 'react-native';
 import Animated, {
+  type SharedValue,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
-  type SharedValue,
 } from 'react-native-reanimated';
 
 import { AnimatedBox } from '../../technical/design-system/components';
 import {
+  type CarouselExtrapolate,
   carouselItemScale,
   carouselPadding,
   DEFAULT_ITEM_SCALE,
   firstVisibleIndex,
-  type CarouselExtrapolate,
 } from './carousel.helpers';
 import { useWebDragScroll } from './useWebDragScroll';
 

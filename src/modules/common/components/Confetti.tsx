@@ -12,8 +12,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import {
   CONFETTI_WINDOW,
   createParticles,
-  particleTransform,
   type ParticleRecord,
+  particleTransform,
 } from './confetti.helpers';
 
 export type SquareProps = {

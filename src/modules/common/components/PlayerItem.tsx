@@ -14,7 +14,7 @@ import {
   Text,
   textStyles,
 } from '../../technical/design-system/components';
-import { useRemovePlayer, type Player } from '../stores/players.store';
+import { type Player, useRemovePlayer } from '../stores/players.store';
 import { PressableScale } from './PressableScale';
 
 export const PLAYER_ITEM_EXIT_DURATION = 500;

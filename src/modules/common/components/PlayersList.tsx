@@ -1,7 +1,7 @@
 import Animated, { LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { LAYOUT_ANIMATIONS_ENABLED } from '../stores/constants';
-import { usePlayers, type Player } from '../stores/players.store';
+import { type Player, usePlayers } from '../stores/players.store';
 import { PLAYER_ITEM_EXIT_DURATION, PlayerItem } from './PlayerItem';
 
 export type PlayersListProps = {

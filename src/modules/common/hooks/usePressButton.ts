@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
 export type PressStroke = {
   handlePressIn: () => void;

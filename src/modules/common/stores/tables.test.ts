@@ -8,11 +8,11 @@ import {
 } from './cards';
 import {
   CATEGORIES,
+  categoriesAssets,
   EnumCategoryId,
   GAMES,
-  QUESTION_GAME_KEYS,
-  categoriesAssets,
   gamesAssets,
+  QUESTION_GAME_KEYS,
 } from './games';
 
 const { RANDOM, SOFT, HOT, INTERACTIVES } = EnumCategoryId;

@@ -1,15 +1,15 @@
 import { useRef } from 'react';
-import { Dimensions, type FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Dimensions, type FlatList } from 'react-native';
 
 import { Carousel } from '../../common/components/Carousel';
 import { PressableScale } from '../../common/components/PressableScale';
 import {
   CATEGORIES,
-  GAMES,
   type CategoryEntry,
   type EnumCategoryId,
   type GameKey,
+  GAMES,
 } from '../../common/stores/games';
 import { Box, Image, Text } from '../../technical/design-system/components';
 

@@ -1,5 +1,5 @@
-import { Box } from '../../technical/design-system/components';
 import type { DormellesParams } from '../../../navigation/types';
+import { Box } from '../../technical/design-system/components';
 import { CategoriesList } from './CategoriesList';
 import { ConfigLaunchBlock } from './ConfigLaunchBlock';
 import { useSelectedCategories } from './useSelectedCategories';

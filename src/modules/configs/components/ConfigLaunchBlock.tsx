@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { GameKey } from '../../common/stores/games';
-import { Box, Button } from '../../technical/design-system/components';
 import { launchGame } from '../../../navigation/gameRoutes';
 import type { GameParams, MainStackParamList } from '../../../navigation/types';
+import type { GameKey } from '../../common/stores/games';
+import { Box, Button } from '../../technical/design-system/components';
 import { ConfigRulesButton } from './ConfigRulesButton';
 
 export type ConfigLaunchBlockProps = {

@@ -1,3 +1,5 @@
+import '../../localisation/i18n';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -5,8 +7,7 @@ import { createScreenProps } from '../../../test-utils/navigation';
 import { makePlayer } from '../../../test-utils/players';
 import { renderWithProviders } from '../../../test-utils/render';
 import { flushPromises } from '../../../test-utils/storage';
-import { usePlayersStore, type Player } from '../../common/stores/players.store';
-import '../../localisation/i18n';
+import { type Player, usePlayersStore } from '../../common/stores/players.store';
 import { ConfigPmu } from './ConfigPmu';
 
 const player = (name: string, cardGroup: number, vupNbr: number) =>

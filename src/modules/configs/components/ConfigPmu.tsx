@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList } from 'react-native';
 
 import { BottomModal, type BottomModalHandle } from '../../common/components/BottomModal';
 import {
+  type Player,
   usePlayers,
   useUpdatePlayerPmuConfig,
-  type Player,
 } from '../../common/stores/players.store';
 import { Box, Text } from '../../technical/design-system/components';
 import { ConfigLaunchBlock } from './ConfigLaunchBlock';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Text } from '../../technical/design-system/components';
 import type { PurpleParams } from '../../../navigation/types';
+import { Box, Text } from '../../technical/design-system/components';
 import { ConfigLaunchBlock } from './ConfigLaunchBlock';
 import { ValuePicker } from './ValuePicker';
 

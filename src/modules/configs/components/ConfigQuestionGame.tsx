@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import type { QuestionGameParams } from '../../../navigation/types';
 import {
   CARDS_NUMBER_CHOICES,
   SECONDS_NUMBER_CHOICES,
@@ -7,7 +8,6 @@ import {
 } from '../../common/stores/config.store';
 import { GAME_KINDS, type QuestionGameKey } from '../../common/stores/games';
 import { Box, Text } from '../../technical/design-system/components';
-import type { QuestionGameParams } from '../../../navigation/types';
 import { CategoriesList } from './CategoriesList';
 import { ConfigLaunchBlock } from './ConfigLaunchBlock';
 import { useSelectedCategories } from './useSelectedCategories';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { GameParams } from '../../../navigation/types';
 import type { GameKey } from '../../common/stores/games';
 import { Button } from '../../technical/design-system/components';
-import type { GameParams } from '../../../navigation/types';
 
 export type ConfigRulesButtonProps = {
   gameKey: GameKey;

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
+import type { MainStackParamList } from '../../../navigation/types';
 import { ScreenLayout } from '../../common/components/ScreenLayout';
 import { useResolvedLng } from '../../localisation/useResolvedLng';
 import { colors } from '../../technical/design-system/colors';
 import { Button, Text } from '../../technical/design-system/components';
-import type { MainStackParamList } from '../../../navigation/types';
-import { useDeckStatus, type DeckName } from '../questions/decks';
+import { type DeckName, useDeckStatus } from '../questions/decks';
 
 export type DeckGateProps = {
   deck: DeckName;

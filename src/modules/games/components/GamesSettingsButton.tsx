@@ -17,8 +17,8 @@ import { trackEvent } from '../../technical/observability/analytics';
 import {
   buildProblemMailBody,
   getMenuRows,
-  questionsPageUri,
   type MenuAction,
+  questionsPageUri,
 } from '../helpers/gamesSettings';
 import { useFormattedQuestion } from '../hooks/questions/useFormattedQuestion';
 

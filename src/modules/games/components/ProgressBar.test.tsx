@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { ProgressBar } from './ProgressBar';
 import { progressOffset } from '../helpers/progressBar';
+import { ProgressBar } from './ProgressBar';
 
 describe('progressOffset', () => {
   test.each([

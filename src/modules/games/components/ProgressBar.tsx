@@ -3,7 +3,7 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AnimatedBox, Box } from '../../technical/design-system/components';
-import { progressOffset, PROGRESS_FILL_WIDTH } from '../helpers/progressBar';
+import { PROGRESS_FILL_WIDTH, progressOffset } from '../helpers/progressBar';
 
 export type ProgressBarProps = {
   value: number;

@@ -1,9 +1,9 @@
 import { makePlayer } from '../../../test-utils/players';
 import { buildMailLink } from '../../common/stores/links';
 import i18n from '../../localisation/i18n';
-import type { QuestionCard } from './questions/questionCard';
-import { formatQuestion } from './questions/formatQuestion';
 import { buildProblemMailBody, getMenuRows, questionsPageUri } from './gamesSettings';
+import { formatQuestion } from './questions/formatQuestion';
+import type { QuestionCard } from './questions/questionCard';
 
 const reportT = i18n.getFixedT<['menu', 'questionGame']>('en', ['menu', 'questionGame']);
 const mailT = i18n.getFixedT<['common', 'menu']>('en', ['common', 'menu']);

@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 
-import { gameKindOf, type GameKey } from '../../common/stores/games';
-import type { FormattedQuestion } from './questions/formatQuestion';
+import { type GameKey, gameKindOf } from '../../common/stores/games';
 import { isQuestionGame } from './games.helpers';
+import type { FormattedQuestion } from './questions/formatQuestion';
 
 export type MenuAction = 'addPlayer' | 'proposeQuestions' | 'reportQuestion' | 'reportProblem';
 

@@ -1,5 +1,5 @@
-import { getRandomInt } from '../../common/stores/random';
 import type { Player } from '../../common/stores/players.store';
+import { getRandomInt } from '../../common/stores/random';
 
 export type PickMemory = {
   cycle: string[];

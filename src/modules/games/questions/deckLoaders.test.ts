@@ -1,7 +1,7 @@
-import { GAMES, QUESTION_GAME_KEYS, EnumCategoryId } from '../../common/stores/games';
+import { EnumCategoryId, GAMES, QUESTION_GAME_KEYS } from '../../common/stores/games';
 import { ALL_LNGS } from '../../localisation/languages';
-import { loadDeck } from './decks';
 import { DORMELLES_QUESTIONS, QUESTIONS } from './deckLoaders';
+import { loadDeck } from './decks';
 import type { DeckRecord } from './types';
 
 const PLACEHOLDER = /\$\{[^}]*\}|\{\{/g;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { QuestionGameKey } from '../../common/stores/games';
-import { logError } from '../../technical/observability/errorReporting';
 import type { Lng } from '../../localisation/languages';
+import { logError } from '../../technical/observability/errorReporting';
 import { DORMELLES_QUESTIONS, QUESTIONS } from './deckLoaders';
 import type { DormellesDeck, QuestionDeck } from './types';
 

@@ -3,8 +3,8 @@ import { loadDeck } from './decks';
 import {
   createSentenceMemory,
   drawDormellesSentence,
-  TRACKED_SLOTS,
   type SentenceMemory,
+  TRACKED_SLOTS,
 } from './dormellesSentences';
 import type { DormellesDeck } from './types';
 

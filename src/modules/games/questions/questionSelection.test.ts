@@ -1,13 +1,13 @@
-import { EnumCategoryId } from '../../common/stores/games';
 import { makePlayer } from '../../../test-utils/players';
+import type { EnumCategoryId } from '../../common/stores/games';
 import type { Player } from '../../common/stores/players.store';
+import { loadDeck } from './decks';
 import {
   getGameQuestions,
   getRandomVupNbr,
   processInteractiveSentence,
   VUP_TABLE,
 } from './questionSelection';
-import { loadDeck } from './decks';
 
 jest.mock('./deckLoaders', () => ({
   QUESTIONS: {

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import type { ScreenProps } from '../../../navigation/types';
 import { ScreenLayout } from '../../common/components/ScreenLayout';
 import { Box } from '../../technical/design-system/components';
-import type { ScreenProps } from '../../../navigation/types';
 import { DeckGate } from '../components/DeckGate';
 import { DormellesBottomModal } from '../components/dormelles/DormellesBottomModal';
 import { DormellesCard } from '../components/dormelles/DormellesCard';

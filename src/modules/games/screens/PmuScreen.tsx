@@ -1,21 +1,21 @@
 import { useCallback, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { LayoutChangeEvent } from 'react-native';
 
+import type { ScreenProps } from '../../../navigation/types';
 import { ScreenLayout } from '../../common/components/ScreenLayout';
 import { KING_CARDS } from '../../common/stores/cards';
 import { Box, Button } from '../../technical/design-system/components';
-import type { ScreenProps } from '../../../navigation/types';
 import { PmuDeckCards } from '../components/pmu/PmuDeckCards';
 import { PmuEndLine } from '../components/pmu/PmuEndLine';
 import { PmuKingCard } from '../components/pmu/PmuKingCard';
 import { PmuLateralCards } from '../components/pmu/PmuLateralCards';
 import { CARD_TRANSLATE_X, PMU_DECK_CARDS_LENGTH } from '../helpers/constants';
 import {
+  fitStepHeight,
   PMU_CARD_HEIGHT,
   PMU_CARD_WIDTH,
   PMU_STEP_HEIGHT,
-  fitStepHeight,
 } from '../helpers/pmu/pmuTrack';
 import { usePmuRace } from '../hooks/pmu/usePmuRace';
 

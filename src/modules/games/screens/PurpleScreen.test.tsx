@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 
 import { makeRoster } from '../../../test-utils/players';
 import { renderScreen } from '../../../test-utils/render';
-import { purpleCards, type PlayingCard } from '../../common/stores/cards';
+import { type PlayingCard, purpleCards } from '../../common/stores/cards';
 import { usePlayersStore } from '../../common/stores/players.store';
 import type { PurpleGuess } from '../helpers/purple/purpleGame';
 import { usePurpleGame } from '../hooks/purple/usePurpleGame';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import type { ScreenProps } from '../../../navigation/types';
 import { ScreenLayout } from '../../common/components/ScreenLayout';
 import { Box, Text } from '../../technical/design-system/components';
-import type { ScreenProps } from '../../../navigation/types';
 import { PassButton } from '../components/purple/PassButton';
 import { PurpleButtons } from '../components/purple/PurpleButtons';
 import { PurpleCard } from '../components/purple/PurpleCard';

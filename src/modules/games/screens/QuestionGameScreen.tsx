@@ -1,6 +1,6 @@
+import type { ScreenProps } from '../../../navigation/types';
 import { ScreenLayout } from '../../common/components/ScreenLayout';
 import { Box } from '../../technical/design-system/components';
-import type { ScreenProps } from '../../../navigation/types';
 import { DeckGate } from '../components/DeckGate';
 import { QuestionsButtons } from '../components/questions/QuestionsButtons';
 import { QuestionsCards } from '../components/questions/QuestionsCards';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { FlatList, Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, Platform } from 'react-native';
 
 import type { GameKey } from '../../common/stores/games';
 import type { Player } from '../../common/stores/players.store';

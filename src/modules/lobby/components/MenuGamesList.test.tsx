@@ -1,8 +1,9 @@
+import '../../localisation/i18n';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createScreenProps } from '../../../test-utils/navigation';
 import { renderWithProviders } from '../../../test-utils/render';
-import '../../localisation/i18n';
 import { GAME_HEIGHT, MenuGamesList } from './MenuGamesList';
 
 // On the menu screen, once the list knows the height it has.

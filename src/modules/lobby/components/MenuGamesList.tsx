@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Carousel } from '../../common/components/Carousel';
 import { PressableScale } from '../../common/components/PressableScale';
-import { GAMES, type GameEntry } from '../../common/stores/games';
+import { type GameEntry, GAMES } from '../../common/stores/games';
 import { Box, Image, Text } from '../../technical/design-system/components';
 
 // A 144 px picture with 4 px above and below: snapping rests on this length.

@@ -1,3 +1,5 @@
+import '../../localisation/i18n';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -5,7 +7,6 @@ import type { GameConfigParams } from '../../../navigation/types';
 import { renderScreen } from '../../../test-utils/render';
 import { flushPromises } from '../../../test-utils/storage';
 import { useConfigStore } from '../../common/stores/config.store';
-import '../../localisation/i18n';
 import { GameConfigScreen } from './GameConfigScreen';
 
 // The key is a string: a route may carry one that no game has.

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 
+import { prefetchScreens } from '../../../navigation/prefetch';
+import type { GameConfigParams, ScreenProps } from '../../../navigation/types';
 import { ScreenLayout } from '../../common/components/ScreenLayout';
-import { gameKindOf, isGameKey, isQuestionGameKey, type GameKey } from '../../common/stores/games';
+import { type GameKey, gameKindOf, isGameKey, isQuestionGameKey } from '../../common/stores/games';
 import { ConfigDormelles } from '../../configs/components/ConfigDormelles';
 import { ConfigPmu } from '../../configs/components/ConfigPmu';
 import { ConfigPurple } from '../../configs/components/ConfigPurple';
 import { ConfigQuestionGame } from '../../configs/components/ConfigQuestionGame';
 import { preloadDeck } from '../../games/questions/decks';
 import { useResolvedLng } from '../../localisation/useResolvedLng';
-import { prefetchScreens } from '../../../navigation/prefetch';
-import type { GameConfigParams, ScreenProps } from '../../../navigation/types';
 
 // Counts how often the route was given its parameters: play again hands them
 // over anew, and the view's own choices then start over.

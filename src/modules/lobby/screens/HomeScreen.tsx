@@ -1,16 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import { TouchableOpacity } from 'react-native';
 
-import { hideSplashScreen } from '../../../splash';
 import type { ScreenProps } from '../../../navigation/types';
+import { hideSplashScreen } from '../../../splash';
 import { AddPlayer } from '../../common/components/AddPlayer';
 import { KeyboardHandlingView } from '../../common/components/KeyboardHandlingView';
 import { PlayersList } from '../../common/components/PlayersList';
 import { ScreenLayout } from '../../common/components/ScreenLayout';
 import { Box, Image } from '../../technical/design-system/components';
-import { homeAssets } from '../homeAssets';
 import { PlayButton } from '../components/PlayButton';
 import { SocialMedias } from '../components/SocialMedias';
+import { homeAssets } from '../homeAssets';
 
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   return (

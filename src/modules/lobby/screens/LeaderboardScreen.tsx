@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { ScreenProps } from '../../../navigation/types';
 import { Confetti } from '../../common/components/Confetti';
 import { ScreenLayout } from '../../common/components/ScreenLayout';
-import { usePlayers, useResetPlayersVup, type Player } from '../../common/stores/players.store';
+import { type Player, usePlayers, useResetPlayersVup } from '../../common/stores/players.store';
 import { Box, Button, Image } from '../../technical/design-system/components';
-import type { ScreenProps } from '../../../navigation/types';
 import { LeaderboardPlayersList } from '../components/LeaderboardPlayersList';
 import { leaderboardAssets } from '../leaderboardAssets';
 import { useCountFinishedGame } from '../useCountFinishedGame';

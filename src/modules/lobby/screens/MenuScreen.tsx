@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { ScreenLayout } from '../../common/components/ScreenLayout';
 import { prefetchScreens } from '../../../navigation/prefetch';
 import type { ScreenProps } from '../../../navigation/types';
+import { ScreenLayout } from '../../common/components/ScreenLayout';
 import { MenuGamesList } from '../components/MenuGamesList';
 
 export function MenuScreen(_props: ScreenProps<'Menu'>) {

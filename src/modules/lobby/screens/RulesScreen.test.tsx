@@ -1,10 +1,11 @@
+import '../../localisation/i18n';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GameParams, RulesParams } from '../../../navigation/types';
 import { renderScreen } from '../../../test-utils/render';
 import { useConfigStore } from '../../common/stores/config.store';
 import { EnumCategoryId } from '../../common/stores/games';
-import '../../localisation/i18n';
 import { RulesScreen } from './RulesScreen';
 
 const renderRules = (params: RulesParams) => renderScreen(RulesScreen, 'Rules', params).navigation;

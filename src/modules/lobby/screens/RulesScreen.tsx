@@ -1,11 +1,11 @@
-import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
 
+import { launchGame } from '../../../navigation/gameRoutes';
+import type { ScreenProps } from '../../../navigation/types';
 import { ScreenLayout } from '../../common/components/ScreenLayout';
 import { useConfigSecondsNumber } from '../../common/stores/config.store';
 import { Box, Button, Text } from '../../technical/design-system/components';
-import { launchGame } from '../../../navigation/gameRoutes';
-import type { ScreenProps } from '../../../navigation/types';
 
 export function RulesScreen({ navigation, route }: ScreenProps<'Rules'>) {
   const { gameKey, gameParams } = route.params;

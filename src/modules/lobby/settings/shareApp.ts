@@ -1,7 +1,7 @@
 import { storeUrl } from 'expo-store-review';
 
-import { buildStorePageLink, sendMail, share } from '../../common/stores/links';
 import { VUP_MAIL } from '../../common/stores/constants';
+import { buildStorePageLink, sendMail, share } from '../../common/stores/links';
 import i18n from '../../localisation/i18n';
 import { trackEvent } from '../../technical/observability/analytics';
 import { logError } from '../../technical/observability/errorReporting';

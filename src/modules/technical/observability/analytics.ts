@@ -1,4 +1,4 @@
-import { loadAmplitude, type AmplitudeClient } from './clients';
+import { type AmplitudeClient, loadAmplitude } from './clients';
 import { Config } from './env';
 import { logError } from './errorReporting';
 

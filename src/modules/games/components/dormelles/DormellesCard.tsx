@@ -4,12 +4,12 @@ import { GestureDetector } from 'react-native-gesture-handler';
 
 import { backCard } from '../../../common/stores/cards';
 import { AnimatedBox, Image } from '../../../technical/design-system/components';
-import { DORMELLES_CARD_HEIGHT, DORMELLES_CARD_WIDTH } from '../../helpers/dormelles/dormellesRing';
 import type { DormellesDeckCard } from '../../helpers/dormelles/dormellesDeck';
+import { DORMELLES_CARD_HEIGHT, DORMELLES_CARD_WIDTH } from '../../helpers/dormelles/dormellesRing';
 import {
-  useDormellesCardGesture,
   type CardPositionEnd,
   type CardPositionUpdate,
+  useDormellesCardGesture,
 } from '../../hooks/dormelles/useDormellesCardGesture';
 
 export type DormellesCardProps = {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, AntDesignIcon, Button } from '../../../technical/design-system/components';
+import { AntDesignIcon, Box, Button } from '../../../technical/design-system/components';
 import type { PurpleGuess } from '../../helpers/purple/purpleGame';
 
 export type PurpleButtonsProps = {

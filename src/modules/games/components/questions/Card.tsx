@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import Animated, {
+  type AnimatedStyle,
   Extrapolation,
   interpolate,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type AnimatedStyle,
 } from 'react-native-reanimated';
 
 import type { CategoryEntry } from '../../../common/stores/games';
 import { AnimatedBox, Box, Image, Text } from '../../../technical/design-system/components';
 import { styleOf } from '../../../technical/design-system/tw';
-import { stackOffset, type CardPosition } from '../../helpers/questions/cardAnimations';
 import { QUESTION_CARD_ROTATE } from '../../helpers/constants';
+import { type CardPosition, stackOffset } from '../../helpers/questions/cardAnimations';
 import { stackPlaces, useCardStack } from '../../hooks/questions/useCardStack';
 
 type AnimatedViewStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;

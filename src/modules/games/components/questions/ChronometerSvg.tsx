@@ -1,4 +1,4 @@
-import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
+import Animated, { type SharedValue, useAnimatedProps } from 'react-native-reanimated';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import {

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import type { QuestionGameKey } from '../../../common/stores/games';
 import { Box, Button } from '../../../technical/design-system/components';
 import { isRedGreenGame } from '../../helpers/games.helpers';
-import { useCardAction, type CardAction } from '../../hooks/questions/useCardAction';
+import { type CardAction, useCardAction } from '../../hooks/questions/useCardAction';
 import { TurnOverIcon } from './TurnOverIcon';
 
 const BUTTON_CLASS = 'h-16 w-16';

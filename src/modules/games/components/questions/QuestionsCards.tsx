@@ -4,15 +4,15 @@ import { memo, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSharedValue } from 'react-native-reanimated';
 
+import type { MainStackParamList } from '../../../../navigation/types';
 import { CATEGORIES, GAME_KINDS, type QuestionGameKey } from '../../../common/stores/games';
 import { Box, Text } from '../../../technical/design-system/components';
-import type { MainStackParamList } from '../../../../navigation/types';
 import type { SwipeDirection } from '../../helpers/questions/cardAnimations';
 import { isGameOver } from '../../helpers/questions/cardsDealer';
-import { useUpdateCurrentQuestion } from '../../hooks/questions/currentQuestion.store';
 import type { QuestionCard } from '../../helpers/questions/questionCard';
-import { CardStackProvider, type CardStack } from '../../hooks/questions/useCardStack';
+import { useUpdateCurrentQuestion } from '../../hooks/questions/currentQuestion.store';
 import { useCards } from '../../hooks/questions/useCards';
+import { type CardStack, CardStackProvider } from '../../hooks/questions/useCardStack';
 import { useProgressBar } from '../../hooks/useProgressBar';
 import { isTwoChoiceQuestion, type TwoChoiceQuestion } from '../../questions/types';
 import { Card } from './Card';

@@ -8,13 +8,13 @@ import {
 
 import type { CategoryEntry } from '../../../common/stores/games';
 import { AnimatedBox, Text } from '../../../technical/design-system/components';
-import { interpolateCardColor, type SwipeDirection } from '../../helpers/questions/cardAnimations';
 import {
   RED_GREEN_CARD_BG_COLOR,
   RED_GREEN_CARD_CONTENT_OPACITY,
   RED_GREEN_CARD_LEFT_TEXT_OPACITY,
   RED_GREEN_CARD_RIGHT_TEXT_OPACITY,
 } from '../../helpers/constants';
+import { interpolateCardColor, type SwipeDirection } from '../../helpers/questions/cardAnimations';
 import { stackPlaces } from '../../hooks/questions/useCardStack';
 import { useSwipeCard } from '../../hooks/questions/useSwipeCard';
 import { Card } from './Card';

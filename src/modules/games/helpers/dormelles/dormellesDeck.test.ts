@@ -1,6 +1,6 @@
 import { purpleCards } from '../../../common/stores/cards';
 import { EnumCategoryId } from '../../../common/stores/games';
-import { buildDormellesDeck, markCardPassed, type GetDormellesSentence } from './dormellesDeck';
+import { buildDormellesDeck, type GetDormellesSentence, markCardPassed } from './dormellesDeck';
 
 const { RANDOM, SOFT, HOT } = EnumCategoryId;
 

@@ -1,6 +1,6 @@
 import type { PlayingCard } from '../../../common/stores/cards';
 import { purpleCards } from '../../../common/stores/cards';
-import { CATEGORIES, EnumCategoryId, type CategoryEntry } from '../../../common/stores/games';
+import { CATEGORIES, type CategoryEntry, EnumCategoryId } from '../../../common/stores/games';
 import { getRandomItem, shuffleArray } from '../../../common/stores/random';
 import type { DormellesCategoryKey } from '../../questions/types';
 

@@ -16,17 +16,17 @@ import {
   findCorrespingKingIndex,
   getPmuResult,
   isRaceOver,
+  type KingMove,
   kingsProgress,
   moveKing,
   nextRestingStep,
+  type PmuArrivals,
+  type PmuRaceState,
   shouldRevealLateralCard,
   shouldSendProgress,
   splitPmuCards,
   startPmuRace,
   updatePlayersVup,
-  type KingMove,
-  type PmuArrivals,
-  type PmuRaceState,
 } from './pmuRace';
 
 const { CLUBS, DIAMONDS, HEARTS, SPADES } = EnumCardGroup;

@@ -1,10 +1,10 @@
 import {
   commonCards,
-  EnumCardGroup,
+  type EnumCardGroup,
   KING_CARDS,
   type SuitCard,
 } from '../../../common/stores/cards';
-import type { PmuConfig, Player } from '../../../common/stores/players.store';
+import type { Player, PmuConfig } from '../../../common/stores/players.store';
 import { shuffleArray } from '../../../common/stores/random';
 import { PMU_MAX_PROGRESS } from '../constants';
 import { getPmuVupNbr } from '../games.helpers';

@@ -1,9 +1,9 @@
 import {
   deckCardOffset,
   deckCardZIndex,
+  fitStepHeight,
   isDrawnCard,
   kingLift,
-  fitStepHeight,
   kingOpacity,
   lateralCardLift,
 } from './pmuTrack';

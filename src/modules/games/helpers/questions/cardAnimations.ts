@@ -1,4 +1,4 @@
-import { Easing, withTiming, type SharedValue } from 'react-native-reanimated';
+import { Easing, type SharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 export type SwipeDirection = 'left' | 'right';

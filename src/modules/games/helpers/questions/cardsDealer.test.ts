@@ -1,16 +1,16 @@
-import { EnumCategoryId } from '../../../common/stores/games';
 import { makePlayer, makeRoster } from '../../../../test-utils/players';
+import { EnumCategoryId } from '../../../common/stores/games';
 import type { Player } from '../../../common/stores/players.store';
 import type { DeckRecord, Question } from '../../questions/types';
+import { createPickMemory, pickPlayer } from '../pickPlayer';
 import {
+  type DealerState,
   fixCards,
   isGameOver,
   openGame,
   passTopCard,
   rebuildDeck,
-  type DealerState,
 } from './cardsDealer';
-import { createPickMemory, pickPlayer } from '../pickPlayer';
 
 const soft = (id: number): Question => ({ sentence: `Question ${id}`, category: 0, id });
 const interactive = (id: number, sentence: string): Question => ({

@@ -1,14 +1,14 @@
 import type { QuestionGameKey } from '../../../common/stores/games';
 import type { Player } from '../../../common/stores/players.store';
 import { shuffleArray } from '../../../common/stores/random';
-import type { SwipeDirection } from './cardAnimations';
-import { isRedGreenGame } from '../games.helpers';
 import { processInteractiveSentence } from '../../questions/questionSelection';
 import type { DeckRecord } from '../../questions/types';
+import { isRedGreenGame } from '../games.helpers';
+import type { SwipeDirection } from './cardAnimations';
 import {
+  type DealContext,
   isInteractiveCard,
   mapQuestionToCard,
-  type DealContext,
   type QuestionCard,
 } from './questionCard';
 

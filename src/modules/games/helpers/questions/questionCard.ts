@@ -1,7 +1,7 @@
+import { EnumCategoryId } from '../../../common/stores/games';
 import type { Player } from '../../../common/stores/players.store';
 import { getRandomVupNbr, processInteractiveSentence } from '../../questions/questionSelection';
 import type { DeckRecord } from '../../questions/types';
-import { EnumCategoryId } from '../../../common/stores/games';
 
 export type QuestionCard = DeckRecord & {
   player: Player;

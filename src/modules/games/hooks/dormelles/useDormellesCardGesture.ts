@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import {
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
 
 import type { DormellesDeckCard } from '../../helpers/dormelles/dormellesDeck';

@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import type { MainStackParamList } from '../../../../navigation/types';
 import { EnumCategoryId } from '../../../common/stores/games';
 import { useResolvedLng } from '../../../localisation/useResolvedLng';
-import type { MainStackParamList } from '../../../../navigation/types';
 import {
   buildDormellesDeck,
   type GetDormellesSentence,

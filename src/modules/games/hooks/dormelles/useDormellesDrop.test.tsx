@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
-import type { LayoutRect } from '../../helpers/dormelles/dormellesDropZone';
 import type { DormellesDeckCard } from '../../helpers/dormelles/dormellesDeck';
+import type { LayoutRect } from '../../helpers/dormelles/dormellesDropZone';
 import { useDormellesDrop } from './useDormellesDrop';
 
 const card = { path: 7 } as unknown as DormellesDeckCard;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { DormellesDeckCard } from '../../helpers/dormelles/dormellesDeck';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import {
+  type SharedValue,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withSequence,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
 
 const PULSE_SCALE = 1.05;

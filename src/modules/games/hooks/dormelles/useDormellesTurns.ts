@@ -1,20 +1,20 @@
-import { startTransition, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { type RefObject, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { BottomModalHandle } from '../../../common/components/BottomModal';
-import { usePlayers, type Player } from '../../../common/stores/players.store';
 import type { ScreenProps } from '../../../../navigation/types';
+import type { BottomModalHandle } from '../../../common/components/BottomModal';
+import { type Player, usePlayers } from '../../../common/stores/players.store';
 import type { DormellesBottomModalProps } from '../../components/dormelles/DormellesBottomModal';
 import {
   DORMELLES_CARDS_NUMBER,
-  markCardPassed,
   type DormellesDeckCard,
+  markCardPassed,
 } from '../../helpers/dormelles/dormellesDeck';
 import { processInteractiveSentence } from '../../questions/questionSelection';
 import { useProgressBar } from '../useProgressBar';
-import { useRandomPlayers } from './useRandomPlayers';
 import { useDormellesCards } from './useDormellesCards';
 import type { DormellesDropTarget } from './useDormellesDrop';
+import { useRandomPlayers } from './useRandomPlayers';
 
 export type DormellesTurns = DormellesDropTarget & {
   currentPlayer: Player;

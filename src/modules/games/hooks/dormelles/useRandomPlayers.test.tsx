@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { makeRoster } from '../../../../test-utils/players';
 import { hydrated } from '../../../../test-utils/storage';
 import { usePlayersStore } from '../../../common/stores/players.store';
-import { useRandomPlayers, type RandomPlayers } from './useRandomPlayers';
+import { type RandomPlayers, useRandomPlayers } from './useRandomPlayers';
 
 // Counts the picks made through the real picker.
 const mockPicks = { count: 0 };

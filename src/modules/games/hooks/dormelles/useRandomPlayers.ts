@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { usePlayers, type Player } from '../../../common/stores/players.store';
+import { type Player, usePlayers } from '../../../common/stores/players.store';
 import { usePickPlayer } from '../usePickPlayer';
 
 export type RandomPlayers = {

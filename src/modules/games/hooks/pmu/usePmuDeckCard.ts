@@ -1,9 +1,9 @@
 import {
+  type SharedValue,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
 
 import { deckCardOffset, deckCardZIndex, isDrawnCard } from '../../helpers/pmu/pmuTrack';

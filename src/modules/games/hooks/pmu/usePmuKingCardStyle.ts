@@ -1,4 +1,4 @@
-import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { kingLift, kingOpacity } from '../../helpers/pmu/pmuTrack';
 

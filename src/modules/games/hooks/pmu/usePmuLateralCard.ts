@@ -1,8 +1,8 @@
 import {
+  type SharedValue,
   useAnimatedReaction,
   useSharedValue,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 

@@ -10,14 +10,14 @@ import {
   canEndRace,
   drawCard,
   endPmuRace,
+  type KingMove,
   kingsProgress,
   moveKing,
   PMU_PROGRESS_TOTAL,
+  type PmuRaceState,
   shouldSendProgress,
   startPmuRace,
   updatePlayersVup,
-  type KingMove,
-  type PmuRaceState,
 } from '../../helpers/pmu/pmuRace';
 import { useProgressBar } from '../useProgressBar';
 

@@ -1,4 +1,4 @@
-import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 // Back and face turn together; each hides when it faces away.
 export function usePmuRotationStyles(revealProgress: SharedValue<number>) {

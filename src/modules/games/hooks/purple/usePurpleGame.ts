@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { purpleCards } from '../../../common/stores/cards';
-import { usePlayersStore } from '../../../common/stores/players.store';
 import { sleep } from '../../../common/stores/links';
+import { usePlayersStore } from '../../../common/stores/players.store';
 import { shuffleArray } from '../../../common/stores/random';
 import { PURPLE_CARD_ANIMATION_DURATION } from '../../helpers/purple/purpleCard';
 import {

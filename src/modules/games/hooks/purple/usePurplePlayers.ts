@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { usePlayers, usePlayersStore, type Player } from '../../../common/stores/players.store';
+import { type Player, usePlayers, usePlayersStore } from '../../../common/stores/players.store';
 import {
   createPurpleSeat,
   passPurpleSeat,
-  resolvePurpleTurn,
   type PurpleSeat,
+  resolvePurpleTurn,
 } from '../../helpers/purple/purpleSeats';
 
 export type PurplePlayers = {

@@ -1,5 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { createContext, type ReactNode, useContext } from 'react';
+import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 // The pending command for the top card; null when there is none.
 export type CardAction = 'left' | 'right' | 'rotate';

@@ -1,13 +1,13 @@
-import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 
+import { QUESTION_CARD_SNAP_POINTS } from '../../helpers/constants';
 import {
+  type CardPosition,
   rotateCard,
   swipeCard,
-  type CardPosition,
   type SwipeDirection,
 } from '../../helpers/questions/cardAnimations';
-import { QUESTION_CARD_SNAP_POINTS } from '../../helpers/constants';
-import { useCardAction, type CardAction, type CardActionValue } from './useCardAction';
+import { type CardAction, type CardActionValue, useCardAction } from './useCardAction';
 
 export type CardActionReactionArgs = {
   position: CardPosition;

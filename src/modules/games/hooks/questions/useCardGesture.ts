@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { QUESTION_CARD_DELTA_X, QUESTION_CARD_SNAP_POINTS } from '../../helpers/constants';
 import {
+  type CardPosition,
   snapPoint,
   swipeCard,
-  type CardPosition,
   type SwipeDirection,
 } from '../../helpers/questions/cardAnimations';
-import { QUESTION_CARD_DELTA_X, QUESTION_CARD_SNAP_POINTS } from '../../helpers/constants';
 import { useStableCallback } from '../useStableCallback';
 
 // Horizontal travel before a touch counts as a drag, so a list on the card

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 // How far the pile has gone and how many cards are on it, on the UI thread. A card

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { makePlayer, makeRoster } from '../../../../test-utils/players';
-import { usePlayersStore, type Player } from '../../../common/stores/players.store';
+import { type Player, usePlayersStore } from '../../../common/stores/players.store';
 import { loadDeck } from '../../questions/decks';
 import { useCards } from './useCards';
 

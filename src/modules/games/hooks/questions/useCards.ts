@@ -1,21 +1,21 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { createStore } from 'zustand/vanilla';
 
+import type { MainStackParamList } from '../../../../navigation/types';
 import { useConfigCardsNumber } from '../../../common/stores/config.store';
 import { usePlayers, usePlayersStore } from '../../../common/stores/players.store';
-import type { MainStackParamList } from '../../../../navigation/types';
 import type { SwipeDirection } from '../../helpers/questions/cardAnimations';
 import {
+  type DealerState,
   dealNextCard,
   fixCards,
   openGame,
   rebuildDeck,
   removeTopCard,
-  type DealerState,
 } from '../../helpers/questions/cardsDealer';
-import { useGameQuestions } from './useGameQuestions';
 import { usePickPlayer } from '../usePickPlayer';
+import { useGameQuestions } from './useGameQuestions';
 
 export function useCards() {
   const { params } = useRoute<RouteProp<MainStackParamList, 'QuestionGame'>>();

@@ -1,10 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type { MainStackParamList } from '../../../../navigation/types';
 import type { EnumCategoryId } from '../../../common/stores/games';
 import { usePlayers } from '../../../common/stores/players.store';
 import { useResolvedLng } from '../../../localisation/useResolvedLng';
-import type { MainStackParamList } from '../../../../navigation/types';
 import { getGameQuestions } from '../../questions/questionSelection';
 
 export function useGameQuestions() {

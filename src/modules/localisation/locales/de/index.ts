@@ -1,13 +1,13 @@
 import common from './common';
-import menu from './menu';
 import config from './config';
-import leaderboard from './leaderboard';
-import rules from './rules';
-import questionGame from './questionGame';
-import purple from './purple';
-import settings from './settings';
-import pmu from './pmu';
 import dormelles from './dormelles';
+import leaderboard from './leaderboard';
+import menu from './menu';
+import pmu from './pmu';
+import purple from './purple';
+import questionGame from './questionGame';
+import rules from './rules';
+import settings from './settings';
 
 export default {
   common,

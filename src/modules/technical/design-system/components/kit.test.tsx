@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AnimatedText, BUTTON_THEMES, Button, SafeAreaBox, Text } from './index';
+import { AnimatedText, Button, BUTTON_THEMES, SafeAreaBox, Text } from './index';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
