@@ -3,7 +3,10 @@
 // in Chromium at normal speed and at 4× CPU slowdown (a mid-range phone), and the
 // long frames of three gestures at 4×. Prints one JSON line. It measures; it tests nothing.
 //
-//   node scripts/bench.mjs [--dist DIR] [--runs N] [--port P]
+//   node scripts/bench.mjs [--dist DIR] [--runs N] [--gesture-runs N] [--port P]
+//
+// Cold starts are the median of --runs (default 7); each gesture figure is the median
+// over --gesture-runs plays of it (default 3), as one play swings widely.
 //
 // Without --dist it exports the web build into dist-bench/ first.
 import { Buffer } from 'node:buffer';
@@ -21,6 +24,7 @@ const arg = (name, fallback) => {
   return at > 0 ? process.argv[at + 1] : fallback;
 };
 const runs = Number(arg('runs', 7));
+const gestureRuns = Number(arg('gesture-runs', 3));
 const port = Number(arg('port', 8190));
 const base = `http://127.0.0.1:${port}`;
 const LONG_FRAME_MS = 17.7;
@@ -204,13 +208,27 @@ async function gestureFrames() {
   return result;
 }
 
+// The median of each figure over several plays of the three gestures.
+async function medianGestureFrames() {
+  const plays = [];
+  for (let play = 0; play < gestureRuns; play++) plays.push(await gestureFrames());
+  const result = {};
+  for (const name of Object.keys(plays[0])) {
+    result[name] = {
+      longFrames: median(plays.map((p) => p[name].longFrames)),
+      worstFrameMs: median(plays.map((p) => p[name].worstFrameMs)),
+    };
+  }
+  return result;
+}
+
 try {
   const report = {
     mainScriptKB: kb(main.length),
     mainScriptGzipKB: kb(gzipSync(main).length),
     largestDeckChunkKB: kb(largestDeck),
     coldStartToPlayMs: { cpu1x: await coldStart(1), cpu4x: await coldStart(SLOW_CPU) },
-    framesAt4x: await gestureFrames(),
+    framesAt4x: await medianGestureFrames(),
   };
   console.log(JSON.stringify(report));
 } finally {
