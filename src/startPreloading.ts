@@ -1,5 +1,5 @@
 import { startPreloading } from './preload';
 
-// Imported by the entry before the app itself, so that pictures and fonts are on
-// their way while the rest of the code is still being read.
+// Imported by the entry before the app itself, so that the downloads start before the
+// root view first draws.
 startPreloading();

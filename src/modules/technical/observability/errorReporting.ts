@@ -9,23 +9,33 @@ import { Config, getEnv } from './env';
 export const isReportingEnabled = (config = Config, dsn = BUILD_SETTINGS.sentryDsn) =>
   config.ENABLE_SENTRY && dsn !== '';
 
-type SentryTask = (sentry: SentryClient) => void;
+type SentryTask = { send: (sentry: SentryClient) => void; orElse?: () => void };
 
 let sentry: SentryClient | undefined;
+// Set when the reporter could not be loaded: from then on errors go to the console.
+let isUnavailable = false;
 // What was reported before the reporter was in, sent once it is.
 let pending: SentryTask[] = [];
 let navigation: ReturnType<SentryClient['reactNavigationIntegration']> | undefined;
 
+const flushPending = (run: (task: SentryTask) => void) => {
+  const waiting = pending;
+  pending = [];
+  waiting.forEach(run);
+};
+
 const withSentry = (task: SentryTask) => {
-  if (sentry) task(sentry);
+  if (sentry) task.send(sentry);
+  else if (isUnavailable) task.orElse?.();
   else pending.push(task);
 };
 
 export async function initSentry(): Promise<void> {
   // A browser without a reporter to talk to never fetches it; a phone has it built in.
   if (!isReportingEnabled() && Platform.OS === 'web') return;
+  let client: SentryClient;
   try {
-    const client = await loadSentry();
+    client = await loadSentry();
     navigation = client.reactNavigationIntegration();
     client.init({
       dsn: BUILD_SETTINGS.sentryDsn || undefined,
@@ -35,22 +45,22 @@ export async function initSentry(): Promise<void> {
       tracesSampleRate: 0.02,
       integrations: [navigation],
     });
-    sentry = client;
-    const tasks = pending;
-    pending = [];
-    tasks.forEach((task) => task(client));
   } catch (error) {
     // The reporter could not be loaded: what it was to carry goes to the console.
-    pending = [];
     console.error(error);
+    isUnavailable = true;
+    flushPending((task) => task.orElse?.());
+    return;
   }
+  sentry = client;
+  flushPending((task) => task.send(client));
 }
 
 export function registerNavigationForTracing(
   ref: NavigationContainerRef<ReactNavigation.RootParamList>,
 ) {
   if (!isReportingEnabled()) return;
-  withSentry(() => navigation?.registerNavigationContainer(ref));
+  withSentry({ send: () => navigation?.registerNavigationContainer(ref) });
 }
 
 export function logError(error: unknown) {
@@ -58,5 +68,8 @@ export function logError(error: unknown) {
     console.error(error);
     return;
   }
-  withSentry((client) => client.captureException(error));
+  withSentry({
+    send: (client) => client.captureException(error),
+    orElse: () => console.error(error),
+  });
 }

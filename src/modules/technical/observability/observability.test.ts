@@ -74,6 +74,26 @@ describe('logError', () => {
     });
   });
 
+  it('sends to the console what the reporter was to carry when it cannot be loaded', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./clients', () => ({
+        loadSentry: () => Promise.reject(new Error('offline')),
+      }));
+      const early = require('./errorReporting') as typeof import('./errorReporting');
+      const before = new Error('before');
+      const after = new Error('after');
+      early.logError(before);
+      await early.initSentry();
+      early.logError(after);
+      expect(consoleError).toHaveBeenCalledWith(before);
+      expect(consoleError).toHaveBeenCalledWith(after);
+      expect(Sentry.captureException).not.toHaveBeenCalled();
+    });
+    jest.dontMock('./clients');
+    consoleError.mockRestore();
+  });
+
   it.each([
     [{ AMPLITUDE_API_KEY: '', ENABLE_SENTRY: true }, 'https://k@h/1', true],
     [{ AMPLITUDE_API_KEY: '', ENABLE_SENTRY: false }, 'https://k@h/1', false],

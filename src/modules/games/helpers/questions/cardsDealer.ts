@@ -89,18 +89,6 @@ export function removeTopCard(
 // Slides the next record of the deck under the pile, while cards remain to be dealt.
 export const dealNextCard = dealOne;
 
-// Passes the top card: off the pile, and the next one dealt under it.
-export function passTopCard(
-  state: DealerState,
-  direction: SwipeDirection,
-  gameKey: QuestionGameKey,
-  context: DealContext,
-  id?: number,
-): DealerState {
-  const removed = removeTopCard(state, direction, gameKey, context, id);
-  return removed === state ? state : dealOne(removed, context);
-}
-
 // A new selection (the player count changed): shuffled anew, without the
 // passed cards and those on screen, and never more than can still be dealt.
 export function rebuildDeck(state: DealerState, gameQuestions: readonly DeckRecord[]): DealerState {

@@ -88,6 +88,18 @@ describe('useCards with a changing roster', () => {
     expect(players.has('dee')).toBe(true);
   });
 
+  test('a card on screen before a player left never deals a card naming that player', async () => {
+    const { result } = renderHook(() => useCards());
+    // The handler a card was given when it was drawn, before the roster changed.
+    const { handleCardSwipe } = result.current;
+    await setRoster(usePlayersStore.getState().players.filter((p) => p.id !== 'cid'));
+    for (let swipe = 0; swipe < 9; swipe++) {
+      act(() => handleCardSwipe('right'));
+      await dealt();
+    }
+    expect(result.current.cards.map((card) => card.player.id)).not.toContain('cid');
+  });
+
   test('two swipes reported for the same card pass one card', async () => {
     const { result } = renderHook(() => useCards());
     const top = topOf(result.current.cards).id;

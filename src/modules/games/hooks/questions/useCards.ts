@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { createStore } from 'zustand/vanilla';
 
 import type { MainStackParamList } from '../../../../navigation/types';
@@ -15,6 +15,7 @@ import {
   removeTopCard,
 } from '../../helpers/questions/cardsDealer';
 import { usePickPlayer } from '../usePickPlayer';
+import { useStableCallback } from '../useStableCallback';
 import { useGameQuestions } from './useGameQuestions';
 
 export function useCards() {
@@ -46,19 +47,18 @@ export function useCards() {
     if (next !== dealer.getState()) dealer.setState(next, true);
   }, [dealer, gameQuestions, players, pickPlayer]);
 
-  const handleCardSwipe = useCallback(
-    (direction: SwipeDirection, id?: number) => {
-      const context = () => ({ pickPlayer, players: usePlayersStore.getState().players });
-      const before = dealer.getState();
-      const passed = removeTopCard(before, direction, gameKey, context(), id);
-      if (passed === before) return;
-      dealer.setState(passed, true);
-      // The new card goes under the pile a moment later, in a task of its own: the
-      // frame that lets the swiped card go stays short.
-      setTimeout(() => dealer.setState(dealNextCard(dealer.getState(), context()), true), 0);
-    },
-    [dealer, gameKey, pickPlayer],
-  );
+  // One function for the whole game, dealing with the roster and picker of the moment: the
+  // cards keep the handler they were given for as long as they are on screen.
+  const handleCardSwipe = useStableCallback((direction: SwipeDirection, id?: number) => {
+    const context = () => ({ pickPlayer, players: usePlayersStore.getState().players });
+    const before = dealer.getState();
+    const passed = removeTopCard(before, direction, gameKey, context(), id);
+    if (passed === before) return;
+    dealer.setState(passed, true);
+    // The new card goes under the pile a moment later, in a task of its own: the
+    // frame that lets the swiped card go stays short.
+    setTimeout(() => dealer.setState(dealNextCard(dealer.getState(), context()), true), 0);
+  });
 
   return { cards, cardsPassed, totalCards, handleCardSwipe };
 }
