@@ -1,9 +1,8 @@
 import { makePlayer, makeRoster } from '../../../../test-utils/players';
-import { EnumCategoryId, type QuestionGameKey } from '../../../common/stores/games';
+import { EnumCategoryId } from '../../../common/stores/games';
 import type { Player } from '../../../common/stores/players.store';
 import type { DeckRecord, Question } from '../../questions/types';
 import { createPickMemory, pickPlayer } from '../pickPlayer';
-import type { SwipeDirection } from './cardAnimations';
 import {
   type DealerState,
   dealNextCard,
@@ -13,17 +12,11 @@ import {
   rebuildDeck,
   removeTopCard,
 } from './cardsDealer';
-import type { DealContext } from './questionCard';
 
 // A swipe as the game screen runs it: the top card off, then the next one dealt under.
-function passTopCard(
-  state: DealerState,
-  direction: SwipeDirection,
-  gameKey: QuestionGameKey,
-  context: DealContext,
-  id?: number,
-): DealerState {
-  const removed = removeTopCard(state, direction, gameKey, context, id);
+function passTopCard(...args: Parameters<typeof removeTopCard>): DealerState {
+  const [state, , , context] = args;
+  const removed = removeTopCard(...args);
   return removed === state ? state : dealNextCard(removed, context);
 }
 
