@@ -120,5 +120,5 @@ module.exports = {
   BottomSheetFlatList: FlatList,
   BottomSheetTextInput: TextInput,
   useBottomSheetModal: () => ({ dismiss: () => undefined, dismissAll: () => undefined }),
-  useBottomSheet: () => ({ close: () => undefined, snapToIndex: () => undefined }),
+  useBottomSheet: () => React.useContext(SheetContext),
 };

@@ -1,8 +1,8 @@
 import {
-  BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   BottomSheetModal,
   type BottomSheetModalProps,
+  useBottomSheet,
 } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
@@ -13,10 +13,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { colors } from '../../technical/design-system/colors';
 import { styleOf } from '../../technical/design-system/tw';
@@ -77,15 +79,22 @@ export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(funct
     [keepMounted, reportDown],
   );
   // The library's backdrop keeps taking taps until the sheet is fully down: ours lets
-  // them through as soon as the sheet starts to close.
-  const [isClosing, setIsClosing] = useState(Boolean(keepMounted));
+  // them through as soon as the sheet starts to close. The flag lives outside React state
+  // so that opening and closing redraw the backdrop alone, never the whole sheet.
+  const [closing] = useState(() =>
+    createStore<ClosingFlag>(() => ({ isClosing: Boolean(keepMounted) })),
+  );
+  const setIsClosing = useCallback(
+    (isClosing: boolean) => closing.setState({ isClosing }),
+    [closing],
+  );
 
   const handleAnimate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
     (fromIndex, toIndex, fromPosition, toPosition) => {
       setIsClosing(toIndex < 0);
       onAnimate?.(fromIndex, toIndex, fromPosition, toPosition);
     },
-    [onAnimate],
+    [onAnimate, setIsClosing],
   );
 
   useImperativeHandle(
@@ -110,25 +119,15 @@ export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(funct
         sheet.current?.close();
       },
     }),
-    [keepMounted],
+    [keepMounted, setIsClosing],
   );
 
-  // Catches taps above the sheet without dimming the screen behind it; closing
-  // a modal sheet dismisses it.
+  // Built once: a new component here would mount a new backdrop.
   const renderBackdrop = useCallback(
-    (backdropProps: BottomSheetBackdropProps) =>
-      isClosing ? null : (
-        <BottomSheetBackdrop
-          {...backdropProps}
-          opacity={0}
-          appearsOnIndex={0}
-          disappearsOnIndex={-1}
-          pressBehavior="close"
-          // The sheet may still be opening, when no closing animation is announced.
-          onPress={() => setIsClosing(true)}
-        />
-      ),
-    [isClosing],
+    (backdropProps: BottomSheetBackdropProps) => (
+      <SheetBackdrop {...backdropProps} closing={closing} />
+    ),
+    [closing],
   );
 
   return (
@@ -154,3 +153,28 @@ export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(funct
     </BottomSheetModal>
   );
 });
+
+type ClosingFlag = { isClosing: boolean };
+
+type SheetBackdropProps = BottomSheetBackdropProps & { closing: StoreApi<ClosingFlag> };
+
+// Catches taps above the sheet without dimming the screen behind it, and closes the sheet
+// (which dismisses a modal one); lets every tap through once the sheet is closing or down.
+function SheetBackdrop({ style, closing }: SheetBackdropProps) {
+  const { close } = useBottomSheet();
+  const isClosing = useStore(closing, (flag) => flag.isClosing);
+  const handlePress = useCallback(() => {
+    closing.setState({ isClosing: true });
+    close();
+  }, [close, closing]);
+
+  return (
+    <Pressable
+      style={[StyleSheet.absoluteFill, style]}
+      pointerEvents={isClosing ? 'none' : 'auto'}
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel="Bottom sheet backdrop"
+    />
+  );
+}

@@ -1,10 +1,14 @@
 import { type RefObject, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
+import { createStore } from 'zustand/vanilla';
 
 import type { ScreenProps } from '../../../../navigation/types';
 import type { BottomModalHandle } from '../../../common/components/BottomModal';
 import { type Player, usePlayers } from '../../../common/stores/players.store';
-import type { DormellesBottomModalProps } from '../../components/dormelles/DormellesBottomModal';
+import type {
+  DormellesBottomModalProps,
+  ShownDormellesCard,
+} from '../../components/dormelles/DormellesBottomModal';
 import {
   DORMELLES_CARDS_NUMBER,
   type DormellesDeckCard,
@@ -19,7 +23,7 @@ import { useRandomPlayers } from './useRandomPlayers';
 export type DormellesTurns = DormellesDropTarget & {
   currentPlayer: Player;
   cards: DormellesDeckCard[];
-  // The sheet of the dropped card, its names filled in; no card before the first drop.
+  // The sheet of the dropped card.
   sheet: DormellesBottomModalProps & { ref: RefObject<BottomModalHandle | null> };
 };
 
@@ -30,7 +34,7 @@ export function useDormellesTurns(
   const { currentPlayer, pickNextPlayer } = useRandomPlayers();
   const [cards, setCards] = useDormellesCards();
   const [cardsDone, setCardsDone] = useState(0);
-  const [shownCard, setShownCard] = useState<DormellesDeckCard>();
+  const [shown] = useState(() => createStore<ShownDormellesCard>(() => ({})));
   const sheet = useRef<BottomModalHandle>(null);
   const { updateProgressBar } = useProgressBar();
 
@@ -51,17 +55,18 @@ export function useDormellesTurns(
     undefined,
   );
 
-  const showCard = useCallback((card: DormellesDeckCard, reader: Player, roster: Player[]) => {
-    const { sentence, interactivePlayersIds } = processInteractiveSentence(
-      card.sentence,
-      reader,
-      roster,
-    );
-    shownDraw.current = { card, reader, namedIds: interactivePlayersIds };
-    setShownCard({ ...card, sentence });
-  }, []);
-  // A drop opens the sheet; names drawn again for a card on show leave it as it is.
-  const isSheetToOpen = useRef(false);
+  const showCard = useCallback(
+    (card: DormellesDeckCard, reader: Player, roster: Player[]) => {
+      const { sentence, interactivePlayersIds } = processInteractiveSentence(
+        card.sentence,
+        reader,
+        roster,
+      );
+      shownDraw.current = { card, reader, namedIds: interactivePlayersIds };
+      shown.setState({ card: { ...card, sentence } });
+    },
+    [shown],
+  );
 
   // Names are drawn once per card shown, so they stay put while the card is
   // read, even as the turn passes under the closing sheet.
@@ -69,12 +74,11 @@ export function useDormellesTurns(
     (card: DormellesDeckCard) => {
       const { currentPlayer: player, players: roster } = turn.current;
       awaitingCount.current = true;
-      isSheetToOpen.current = true;
-      // Drawn in slices between frames, so the drop's own frame stays short.
-      startTransition(() => {
-        setCards((deck) => markCardPassed(deck, card));
-        showCard(card, player, roster);
-      });
+      // Names drawn again for a card on show leave the sheet as it is: only a drop opens it.
+      showCard(card, player, roster);
+      sheet.current?.present();
+      // The ring is drawn in slices between frames, so the drop's own frame stays short.
+      startTransition(() => setCards((deck) => markCardPassed(deck, card)));
     },
     [setCards, showCard],
   );
@@ -86,12 +90,6 @@ export function useDormellesTurns(
     if (draw.namedIds.every((id) => players.some((player) => player.id === id))) return;
     showCard(draw.card, draw.reader, players);
   }, [players, showCard]);
-
-  useEffect(() => {
-    if (!shownCard || !isSheetToOpen.current) return;
-    isSheetToOpen.current = false;
-    sheet.current?.present();
-  }, [shownCard]);
 
   const countShownCard = useCallback(() => {
     if (!awaitingCount.current) return;
@@ -127,8 +125,7 @@ export function useDormellesTurns(
     onCardDropped,
     sheet: {
       ref: sheet,
-      card: shownCard,
-      sentence: shownCard?.sentence ?? '',
+      shown,
       onDismiss: handleDismiss,
       onNextPress: handleNextPress,
     },
