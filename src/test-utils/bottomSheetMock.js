@@ -4,7 +4,7 @@
 // sheet presented at index -1, or closed without being dismissed, keeps its content
 // built off screen, and a sheet of fixed size stands at the height of its snap point.
 const React = require('react');
-const { FlatList, Pressable, ScrollView, TextInput, View } = require('react-native');
+const { FlatList, ScrollView, TextInput, View } = require('react-native');
 
 const SheetContext = React.createContext({ close: () => undefined });
 
@@ -96,17 +96,6 @@ const BottomSheetModal = React.forwardRef(function BottomSheetModal(props, ref) 
   );
 });
 
-function BottomSheetBackdrop({ onPress, pressBehavior = 'close' }) {
-  const { close } = React.useContext(SheetContext);
-  return React.createElement(Pressable, {
-    accessibilityLabel: 'Bottom sheet backdrop',
-    onPress: () => {
-      if (onPress) onPress();
-      if (pressBehavior === 'close') close();
-    },
-  });
-}
-
 const BottomSheetView = (props) => React.createElement(View, props);
 
 module.exports = {
@@ -114,7 +103,6 @@ module.exports = {
   default: BottomSheetModal,
   BottomSheetModal,
   BottomSheetModalProvider,
-  BottomSheetBackdrop,
   BottomSheetView,
   BottomSheetScrollView: ScrollView,
   BottomSheetFlatList: FlatList,
