@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app is read after the downloads start */
-import './src/startPreloading';
+function preload() {
+  require('./src/startPreloading');
+}
 
 function start() {
   const { registerRootComponent } = require('expo') as typeof import('expo');
@@ -7,7 +9,15 @@ function start() {
   registerRootComponent(App);
 }
 
-// A browser sends the picture and font requests only when the running script yields, so the
-// rest of the app is read in a task of its own, while they download.
-if (process.env.EXPO_OS === 'web') setTimeout(start, 0);
-else start();
+if (process.env.EXPO_OS === 'web') {
+  // Nothing runs in the first script's own top-level run: the first error made there, even
+  // one caught at once, costs about 2 ms, and about 35 ms when a debugger or a test driver
+  // is attached (the browser reads the whole script again to place the stack). A microtask
+  // still sends the picture and font requests before the app is read; a browser sends them
+  // only when the running script yields, so the app is read in a task of its own.
+  queueMicrotask(preload);
+  setTimeout(start, 0);
+} else {
+  preload();
+  start();
+}
