@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // The first script of the web build stays small: a size budget, and none of the code
-// that is meant to come later (decks, the error reporter, the analytics client).
+// that is meant to come later (decks, the error reporter, the analytics client, the
+// animation engine).
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,6 +10,7 @@ const LATER = [
   ['a deck', /(sentence|choice1):"/],
   ['the error reporter', /sentry\.javascript/],
   ['the analytics client', /amplitude\.com/],
+  ['the animation engine', /ReanimatedError/],
 ];
 
 const dist = process.argv[2] ?? 'dist';

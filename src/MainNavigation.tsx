@@ -7,13 +7,13 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { ProgressBar } from './modules/games/components/ProgressBar';
 import { HomeScreen as HomeScreenView } from './modules/lobby/screens/HomeScreen';
 import { colors } from './modules/technical/design-system/colors';
 import { registerNavigationForTracing } from './modules/technical/observability/errorReporting';
 import { gameKeyOfRoute, type GameRouteProp } from './navigation/gameRoutes';
 import {
   DormellesScreen,
+  EmptyProgressBar,
   GameConfigScreen,
   GamesSettingsButton,
   LeaderboardScreen,
@@ -45,12 +45,10 @@ export const SHARED_HEADER_OPTIONS: NativeStackNavigationOptions = {
   headerShadowVisible: Platform.OS === 'android',
 };
 
-const emptyProgressBar = () => <ProgressBar value={0} total={1} />;
-
 // The four game routes: the progress bar as title until the game sets its own, and the
 // in-game menu of the game on screen.
 const gameHeaderOptions = ({ route }: { route: GameRouteProp }): NativeStackNavigationOptions => ({
-  headerTitle: emptyProgressBar,
+  headerTitle: EmptyProgressBar,
   headerRight: () => <GamesSettingsButton gameKey={gameKeyOfRoute(route)} />,
 });
 

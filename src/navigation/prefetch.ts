@@ -1,6 +1,6 @@
 import type { MainStackParamList } from './types';
 
-export type ScreenName = keyof MainStackParamList | 'GamesSettingsButton';
+export type ScreenName = keyof MainStackParamList | 'GamesSettingsButton' | 'EmptyProgressBar';
 
 // Filled by the browser's lazy screens; on phones every screen is already in the bundle.
 const loaders = new Map<ScreenName, () => Promise<unknown>>();

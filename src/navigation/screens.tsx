@@ -12,6 +12,8 @@ import { RulesScreen as RulesScreenView } from '../modules/lobby/screens/RulesSc
 import { SettingsScreen as SettingsScreenView } from '../modules/lobby/screens/SettingsScreen';
 import { WebviewScreen as WebviewScreenView } from '../modules/lobby/screens/WebviewScreen';
 
+export { EmptyProgressBar } from '../modules/games/components/ProgressBar';
+
 // A header change in one screen (the games' progress bar) re-renders the navigator: memoised
 // screens whose own props stay the same skip it.
 export const GamesSettingsButton = memo(GamesSettingsButtonView);

@@ -1,6 +1,7 @@
 import { type ComponentType, memo, type ReactNode, Suspense, use } from 'react';
 
 import { ScreenLayout } from '../modules/common/components/ScreenLayout';
+import { loadSheetHost } from '../SheetProvider.web';
 import { registerPrefetch, type ScreenName } from './prefetch';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -14,15 +15,18 @@ function lazyView<P extends object>(
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  // Every such view may show a sheet: it waits for the sheets' provider to be complete.
   const start = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // A failed fetch may be tried again when the screen is next opened.
-        loading = undefined;
-        throw error;
-      },
-    ));
+    (loading ??= Promise.all([load(), loadSheetHost()])
+      .then(([component]) => component)
+      .then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          // A failed fetch may be tried again when the screen is next opened.
+          loading = undefined;
+          throw error;
+        },
+      ));
 
   function Loaded(props: P) {
     const View = loaded ?? use(start());
@@ -63,6 +67,11 @@ export const GamesSettingsButton = lazyView(
   'GamesSettingsButton',
   () =>
     import('../modules/games/components/GamesSettingsButton').then((m) => m.GamesSettingsButton),
+  null,
+);
+export const EmptyProgressBar = lazyView(
+  'EmptyProgressBar',
+  () => import('../modules/games/components/ProgressBar').then((m) => m.EmptyProgressBar),
   null,
 );
 export const LeaderboardScreen = lazyScreen('Leaderboard', () =>

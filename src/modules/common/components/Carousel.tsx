@@ -16,7 +16,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { AnimatedBox } from '../../technical/design-system/components';
+import { AnimatedBox } from '../../technical/design-system/components/AnimatedBox';
 import {
   type CarouselExtrapolate,
   carouselItemScale,
@@ -121,10 +121,11 @@ export function Carousel<T>({
   const scroll = useSharedValue(0);
   const visibility = useCurrentIndex(onCurrentChange);
   const padding = carouselPadding(containerSize, itemSize);
-  useWebDragScroll(list, {
+  const { listInitialIndex } = useWebDragScroll(list, {
     horizontal,
     itemSize,
     itemCount: listProps.data?.length ?? 0,
+    initialIndex: listProps.initialScrollIndex ?? undefined,
   });
 
   const scrollHandler = useAnimatedScrollHandler({
@@ -160,6 +161,7 @@ export function Carousel<T>({
       overScrollMode="never"
       onScrollToIndexFailed={ignore}
       {...listProps}
+      initialScrollIndex={listInitialIndex}
       getItemLayout={itemLayout}
       viewabilityConfig={visibility.viewabilityConfig}
       onViewableItemsChanged={visibility.onViewableItemsChanged}

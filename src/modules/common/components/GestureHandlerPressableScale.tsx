@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableWithoutFeedback } from 'react-native-gesture-handler';
 
-import { AnimatedBox } from '../../technical/design-system/components/Box';
-import { useScaleStyle } from './PressableScale';
+import { PressStrokeBox, usePressStroke } from './PressStroke';
 
 export type GestureHandlerPressableScaleProps = React.ComponentProps<
   typeof TouchableWithoutFeedback
@@ -17,12 +16,16 @@ export function GestureHandlerPressableScale({
   className,
   ...props
 }: GestureHandlerPressableScaleProps) {
-  const { handlePressIn, handlePressOut, scaleStyle } = useScaleStyle();
+  const stroke = usePressStroke();
   return (
-    <TouchableWithoutFeedback onPressIn={handlePressIn} onPressOut={handlePressOut} {...props}>
-      <AnimatedBox className={className} style={scaleStyle}>
+    <TouchableWithoutFeedback
+      onPressIn={stroke.handlePressIn}
+      onPressOut={stroke.handlePressOut}
+      {...props}
+    >
+      <PressStrokeBox stroke={stroke} motion="shrink" className={className}>
         {children}
-      </AnimatedBox>
+      </PressStrokeBox>
     </TouchableWithoutFeedback>
   );
 }

@@ -1,26 +1,12 @@
 import * as Haptics from 'expo-haptics';
-import {
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { colors } from '../../technical/design-system/colors';
-import {
-  AnimatedBox,
-  AntDesignIcon,
-  Text,
-  textStyles,
-} from '../../technical/design-system/components';
+import { AntDesignIcon, Text, textStyles } from '../../technical/design-system/components';
 import { type Player, useRemovePlayer } from '../stores/players.store';
 import { PressableScale } from './PressableScale';
+import { ShakeBox, useShake } from './Shake';
 
-export const PLAYER_ITEM_EXIT_DURATION = 500;
-
-export const INPUT_RANGE = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
-export const OUTPUT_RANGE = [0, -10, 10, -10, 10, -10, 10, -10, 10, -10, 0];
+export { INPUT_RANGE, OUTPUT_RANGE, PLAYER_ITEM_EXIT_DURATION } from './playerRow';
 
 export type PlayerItemProps = {
   player: Player;
@@ -29,11 +15,7 @@ export type PlayerItemProps = {
 
 export function PlayerItem({ player, isDisabled }: PlayerItemProps) {
   const removePlayer = useRemovePlayer();
-  const disabledAnimation = useSharedValue(0);
-
-  const shakeStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(disabledAnimation.get(), INPUT_RANGE, OUTPUT_RANGE) }],
-  }));
+  const shake = useShake();
 
   const handleRemove = () => {
     if (!isDisabled) {
@@ -41,18 +23,13 @@ export function PlayerItem({ player, isDisabled }: PlayerItemProps) {
       return;
     }
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
-    disabledAnimation.set(
-      withTiming(1, { duration: 1250, easing: Easing.bezier(0.42, 0, 0.58, 1) }, () => {
-        'worklet';
-        disabledAnimation.set(0);
-      }),
-    );
+    shake.start();
   };
 
   return (
-    <AnimatedBox
+    <ShakeBox
+      shake={shake}
       className="my-1 w-64 flex-row items-center self-center rounded-full bg-white py-2 pl-4 pr-2"
-      style={shakeStyle}
     >
       <Text
         numberOfLines={1}
@@ -64,6 +41,6 @@ export function PlayerItem({ player, isDisabled }: PlayerItemProps) {
       <PressableScale onPress={handleRemove} accessibilityRole="button" accessibilityLabel="-">
         <AntDesignIcon name="minus-circle" size={32} color={colors['secondary-500']} />
       </PressableScale>
-    </AnimatedBox>
+    </ShakeBox>
   );
 }

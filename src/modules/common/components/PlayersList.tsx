@@ -2,18 +2,21 @@ import Animated, { LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanim
 
 import { LAYOUT_ANIMATIONS_ENABLED } from '../stores/constants';
 import { type Player, usePlayers } from '../stores/players.store';
-import { PLAYER_ITEM_EXIT_DURATION, PlayerItem } from './PlayerItem';
+import { PlayerItem } from './PlayerItem';
+import { isRemovalRefused, PLAYER_ITEM_EXIT_DURATION, ROW_SPRING } from './playerRow';
+
+export { isRemovalRefused };
 
 export type PlayersListProps = {
   minPlayers?: number;
 };
 
-export const isRemovalRefused = (playersCount: number, minPlayers?: number) =>
-  Boolean(minPlayers) && playersCount <= (minPlayers as number);
-
 // The library's own zoom runs on the web too (a custom worklet does not); mass 1 keeps the
 // classic spring, which the engine's default mass of 4 would slow down fourfold.
-const rowEntering = ZoomIn.springify().damping(15).stiffness(100).mass(1);
+const rowEntering = ZoomIn.springify()
+  .damping(ROW_SPRING.damping)
+  .stiffness(ROW_SPRING.stiffness)
+  .mass(ROW_SPRING.mass);
 
 const rowExiting = ZoomOut.duration(PLAYER_ITEM_EXIT_DURATION);
 const rowLayout = LinearTransition.delay(PLAYER_ITEM_EXIT_DURATION);

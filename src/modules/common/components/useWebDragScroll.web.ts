@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useLayoutEffect } from 'react';
 
 import { snapOffset } from './carousel.helpers';
 import type { WebDragScrollOptions } from './useWebDragScroll';
@@ -23,8 +23,21 @@ function releaseVelocity(samples: Sample[], now = performance.now()) {
 // and swallows the click that ends a drag so that it presses nothing.
 export function useWebDragScroll(
   list: RefObject<{ getScrollableNode?: () => unknown } | null>,
-  { horizontal, itemSize, itemCount }: WebDragScrollOptions,
+  { horizontal, itemSize, itemCount, initialIndex }: WebDragScrollOptions,
 ) {
+  // The list's own initial index draws only the items from there on, and never the ones
+  // before it once a drag reaches the very top (it takes offset 0 for "not scrolled in
+  // yet"): the list opens on its item here instead, all of its items drawn, before the
+  // first paint.
+  useLayoutEffect(() => {
+    const node = list.current?.getScrollableNode?.() as HTMLElement | undefined;
+    if (!node || !initialIndex) return;
+    if (horizontal) node.scrollLeft = initialIndex * itemSize;
+    else node.scrollTop = initialIndex * itemSize;
+    // Only where the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     const node = list.current?.getScrollableNode?.() as HTMLElement | undefined;
     if (!node || typeof node.addEventListener !== 'function') return;
@@ -106,4 +119,6 @@ export function useWebDragScroll(
       window.removeEventListener('pointerup', onPointerUp);
     };
   }, [list, horizontal, itemSize, itemCount]);
+
+  return { listInitialIndex: undefined };
 }

@@ -1,24 +1,42 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { usePressStroke as useBrowserStroke } from '../components/PressStroke.web';
 import { usePressButton } from './usePressButton';
 
-// Samples the stroke every 50 ms over a timeline of press events.
-function runStroke(events: Record<number, 'in' | 'out'>, until: number) {
-  const { result } = renderHook(() => usePressButton());
-  const samples: Record<number, number> = {};
-  for (let t = 0; t <= until; t += 50) {
-    const event = events[t];
-    act(() => {
-      if (event === 'in') result.current.handlePressIn();
-      if (event === 'out') result.current.handlePressOut();
-    });
-    samples[t] = result.current.progression.value;
-    act(() => jest.advanceTimersByTime(50));
-  }
-  return samples;
-}
+type StrokeHook = () => { handlePressIn: () => void; handlePressOut: () => void };
 
-describe('usePressButton', () => {
+// The engine's stroke, and the browser's, which runs on the platform's animation driver.
+const STROKES: [string, StrokeHook, (stroke: never) => number][] = [
+  [
+    'the animation engine',
+    usePressButton,
+    (s: ReturnType<typeof usePressButton>) => s.progression.value,
+  ],
+  [
+    'the browser',
+    useBrowserStroke,
+    (s: ReturnType<typeof useBrowserStroke>) =>
+      (s.progression as unknown as { __getValue: () => number }).__getValue(),
+  ],
+];
+
+describe.each(STROKES)('the press stroke on %s', (_platform, useStroke, heightOf) => {
+  // Samples the stroke every 50 ms over a timeline of press events.
+  function runStroke(events: Record<number, 'in' | 'out'>, until: number) {
+    const { result } = renderHook(() => useStroke());
+    const samples: Record<number, number> = {};
+    for (let t = 0; t <= until; t += 50) {
+      const event = events[t];
+      act(() => {
+        if (event === 'in') result.current.handlePressIn();
+        if (event === 'out') result.current.handlePressOut();
+      });
+      samples[t] = heightOf(result.current as never);
+      act(() => jest.advanceTimersByTime(50));
+    }
+    return samples;
+  }
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

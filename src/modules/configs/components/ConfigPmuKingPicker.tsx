@@ -2,7 +2,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { EnumCardGroup, KING_CARDS } from '../../common/stores/cards';
-import { AnimatedBox, Box, Image } from '../../technical/design-system/components';
+import { Box, Image } from '../../technical/design-system/components';
+import { AnimatedBox } from '../../technical/design-system/components/AnimatedBox';
 import { useSelectionScale, useTimedValue } from './useSelectionScale';
 
 export const CARD_WIDTH = 56;

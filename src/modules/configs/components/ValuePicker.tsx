@@ -1,7 +1,8 @@
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressableScale } from '../../common/components/PressableScale';
-import { AnimatedBox, Box, Text } from '../../technical/design-system/components';
+import { Box, Text } from '../../technical/design-system/components';
+import { AnimatedBox } from '../../technical/design-system/components/AnimatedBox';
 import { useSelectionScale } from './useSelectionScale';
 
 const ITEM_WIDTH = 80;

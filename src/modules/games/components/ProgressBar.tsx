@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AnimatedBox, Box } from '../../technical/design-system/components';
+import { Box } from '../../technical/design-system/components';
+import { AnimatedBox } from '../../technical/design-system/components/AnimatedBox';
 import { PROGRESS_FILL_WIDTH, progressOffset } from '../helpers/progressBar';
 
 export type ProgressBarProps = {
@@ -46,3 +47,6 @@ export function ProgressBar({ value, total, onComplete }: ProgressBarProps) {
     </Box>
   );
 }
+
+// The games' header title until the game on screen sets its own.
+export const EmptyProgressBar = () => <ProgressBar value={0} total={1} />;

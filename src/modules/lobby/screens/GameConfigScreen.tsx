@@ -43,7 +43,14 @@ export function GameConfigScreen({ navigation, route }: ScreenProps<'GameConfig'
   useEffect(() => {
     if (gameKey === 'dormelles' || isQuestionGameKey(gameKey)) preloadDeck(gameKey, lng);
     const kind = gameKindOf(gameKey);
-    if (kind) prefetchScreens([kind.route, 'GamesSettingsButton', 'Leaderboard', 'Rules']);
+    if (kind)
+      prefetchScreens([
+        kind.route,
+        'GamesSettingsButton',
+        'EmptyProgressBar',
+        'Leaderboard',
+        'Rules',
+      ]);
   }, [gameKey, lng]);
 
   return (

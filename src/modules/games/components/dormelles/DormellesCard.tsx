@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { backCard } from '../../../common/stores/cards';
-import { AnimatedBox, Image } from '../../../technical/design-system/components';
+import { Image } from '../../../technical/design-system/components';
+import { AnimatedBox } from '../../../technical/design-system/components/AnimatedBox';
 import type { DormellesDeckCard } from '../../helpers/dormelles/dormellesDeck';
 import { DORMELLES_CARD_HEIGHT, DORMELLES_CARD_WIDTH } from '../../helpers/dormelles/dormellesRing';
 import {

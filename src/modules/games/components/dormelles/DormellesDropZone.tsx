@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { AnimatedBox, AnimatedText } from '../../../technical/design-system/components';
+import { AnimatedBox } from '../../../technical/design-system/components/AnimatedBox';
+import { AnimatedText } from '../../../technical/design-system/components/AnimatedText';
 import { useDormellesDropZone } from '../../hooks/dormelles/useDormellesDropZone';
 
 export type DormellesDropZoneProps = {

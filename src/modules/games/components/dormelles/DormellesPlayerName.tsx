@@ -1,5 +1,5 @@
 import type { Player } from '../../../common/stores/players.store';
-import { AnimatedText } from '../../../technical/design-system/components';
+import { AnimatedText } from '../../../technical/design-system/components/AnimatedText';
 import { useDormellesPlayerName } from '../../hooks/dormelles/useDormellesPlayerName';
 
 export type DormellesPlayerNameProps = {

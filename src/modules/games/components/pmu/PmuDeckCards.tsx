@@ -1,7 +1,7 @@
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { SuitCard } from '../../../common/stores/cards';
-import { AnimatedBox } from '../../../technical/design-system/components';
+import { AnimatedBox } from '../../../technical/design-system/components/AnimatedBox';
 import { usePmuDeckCard } from '../../hooks/pmu/usePmuDeckCard';
 import { PmuRotationCard } from './PmuRotationCard';
 

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { SuitCard } from '../../../common/stores/cards';
-import { AnimatedBox } from '../../../technical/design-system/components';
+import { AnimatedBox } from '../../../technical/design-system/components/AnimatedBox';
 import { usePmuKingCardStyle } from '../../hooks/pmu/usePmuKingCardStyle';
 import { PmuCard } from './PmuCard';
 

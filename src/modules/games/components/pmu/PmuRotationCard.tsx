@@ -1,7 +1,8 @@
 import type { SharedValue } from 'react-native-reanimated';
 
 import { backCard } from '../../../common/stores/cards';
-import { AnimatedBox, Box } from '../../../technical/design-system/components';
+import { Box } from '../../../technical/design-system/components';
+import { AnimatedBox } from '../../../technical/design-system/components/AnimatedBox';
 import { PMU_CARD_HEIGHT, PMU_CARD_WIDTH } from '../../helpers/pmu/pmuTrack';
 import { usePmuRotationStyles } from '../../hooks/pmu/usePmuRotationStyles';
 import { PmuCard, type PmuCardProps } from './PmuCard';

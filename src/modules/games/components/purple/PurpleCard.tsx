@@ -3,7 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { backCard, type PlayingCard } from '../../../common/stores/cards';
-import { AnimatedBox, Image } from '../../../technical/design-system/components';
+import { Image } from '../../../technical/design-system/components';
+import { AnimatedBox } from '../../../technical/design-system/components/AnimatedBox';
 import {
   getPurpleCardSize,
   PURPLE_CARD_ANIMATION_DURATION,

@@ -7,7 +7,7 @@ import {
   withSpring,
 } from 'react-native-reanimated';
 
-import { AnimatedText } from '../../../technical/design-system/components';
+import { AnimatedText } from '../../../technical/design-system/components/AnimatedText';
 
 export type VupNbrProps = {
   hasLose: boolean;

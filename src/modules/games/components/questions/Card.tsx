@@ -12,7 +12,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { CategoryEntry } from '../../../common/stores/games';
-import { AnimatedBox, Box, Image, Text } from '../../../technical/design-system/components';
+import { Box, Image, Text } from '../../../technical/design-system/components';
+import { AnimatedBox } from '../../../technical/design-system/components/AnimatedBox';
 import { styleOf } from '../../../technical/design-system/tw';
 import { QUESTION_CARD_ROTATE } from '../../helpers/constants';
 import { type CardPosition, stackOffset } from '../../helpers/questions/cardAnimations';

@@ -1,5 +1,7 @@
 import { PressableScale } from '../../../common/components/PressableScale';
-import { AnimatedBox, AnimatedText, Box } from '../../../technical/design-system/components';
+import { Box } from '../../../technical/design-system/components';
+import { AnimatedBox } from '../../../technical/design-system/components/AnimatedBox';
+import { AnimatedText } from '../../../technical/design-system/components/AnimatedText';
 import {
   useChronometerAnimation,
   useTimerText,

@@ -7,7 +7,8 @@ import {
 } from 'react-native-reanimated';
 
 import type { CategoryEntry } from '../../../common/stores/games';
-import { AnimatedBox, Text } from '../../../technical/design-system/components';
+import { Text } from '../../../technical/design-system/components';
+import { AnimatedBox } from '../../../technical/design-system/components/AnimatedBox';
 import {
   RED_GREEN_CARD_BG_COLOR,
   RED_GREEN_CARD_CONTENT_OPACITY,

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { useAnimatedStyle } from 'react-native-reanimated';
 
-import { usePressButton } from '../../../common/hooks/usePressButton';
+import { PressStrokeBox, usePressStroke } from '../../../common/components/PressStroke';
 import { colors } from '../colors';
 import { styleOf } from '../tw';
-import { AnimatedBox } from './Box';
 import { Text } from './Text';
 
 export const BUTTON_THEMES = {
@@ -40,18 +38,15 @@ export function Button({
   style,
   accessibilityLabel,
 }: ButtonProps) {
-  const { handlePressIn, handlePressOut, progression } = usePressButton();
+  const stroke = usePressStroke();
   const themeColors = BUTTON_THEMES[theme] as (typeof BUTTON_THEMES)[ButtonTheme] | undefined;
-  const faceStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: -6 + 6 * progression.value }],
-  }));
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
+      onPressIn={stroke.handlePressIn}
+      onPressOut={stroke.handlePressOut}
       onPress={onPress}
       disabled={disabled}
       style={[
@@ -61,16 +56,18 @@ export function Button({
         style,
       ]}
     >
-      <AnimatedBox
+      <PressStrokeBox
+        stroke={stroke}
+        motion="sink"
         className="h-full w-full items-center justify-center rounded-full px-4 py-1"
-        style={[themeColors ? { backgroundColor: themeColors.face } : undefined, faceStyle]}
+        style={themeColors ? { backgroundColor: themeColors.face } : undefined}
       >
         {typeof children === 'string' ? (
           <Text className="mt-1 text-center font-poppins-bold text-3xl text-white">{children}</Text>
         ) : (
           children
         )}
-      </AnimatedBox>
+      </PressStrokeBox>
     </Pressable>
   );
 }

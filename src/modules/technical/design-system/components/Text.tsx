@@ -1,5 +1,4 @@
 import { Platform, StyleSheet, Text as RNText, type TextProps as RNTextProps } from 'react-native';
-import Animated, { type AnimatedProps } from 'react-native-reanimated';
 
 import { styleOf } from '../tw';
 
@@ -8,12 +7,6 @@ export type TextProps = RNTextProps & { className?: string };
 // The regular family comes first so that a font class of the caller wins.
 export function Text({ className, style, ...props }: TextProps) {
   return <RNText style={[styleOf(`font-poppins ${className ?? ''}`), style]} {...props} />;
-}
-
-export type AnimatedTextProps = AnimatedProps<RNTextProps> & { className?: string };
-
-export function AnimatedText({ className, style, ...props }: AnimatedTextProps) {
-  return <Animated.Text style={[styleOf(className), style]} {...props} />;
 }
 
 export const textStyles = StyleSheet.create({

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AnimatedText, Button, BUTTON_THEMES, SafeAreaBox, Text } from './index';
+import { AnimatedText } from './AnimatedText';
+import { Button, BUTTON_THEMES, SafeAreaBox, Text } from './index';
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
