@@ -32,18 +32,20 @@ let hostLoading: Promise<SheetHost> | undefined;
 const listeners = new Set<() => void>();
 
 export function loadSheetHost(): Promise<unknown> {
-  return (hostLoading ??= import('./sheetHost.web').then(
-    (loaded) => {
-      host = loaded as unknown as SheetHost;
-      listeners.forEach((listener) => listener());
-      return host;
-    },
-    (error: unknown) => {
-      // A failed fetch may be tried again with the next screen.
-      hostLoading = undefined;
-      throw error;
-    },
-  ));
+  return (hostLoading ??= import('./navigation/laterScreens.web')
+    .then(({ later }) => later.sheetHost())
+    .then(
+      (loaded) => {
+        host = loaded as unknown as SheetHost;
+        listeners.forEach((listener) => listener());
+        return host;
+      },
+      (error: unknown) => {
+        // A failed fetch may be tried again with the next screen.
+        hostLoading = undefined;
+        throw error;
+      },
+    ));
 }
 
 const subscribe = (listener: () => void) => {

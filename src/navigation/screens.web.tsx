@@ -2,12 +2,17 @@ import { type ComponentType, memo, type ReactNode, Suspense, use } from 'react';
 
 import { ScreenLayout } from '../modules/common/components/ScreenLayout';
 import { loadSheetHost } from '../SheetProvider.web';
+import type { later } from './laterScreens.web';
 import { registerPrefetch, type ScreenName } from './prefetch';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-// In the browser only the home screen is in the first script: every other screen is its
-// own chunk, fetched in idle time ahead of need (see prefetch), or when first opened.
+const fromLater = <T,>(pick: (views: typeof later) => T) =>
+  import('./laterScreens.web').then(({ later: views }) => pick(views));
+
+// In the browser only the home screen is in the first script: every other screen comes
+// with the later views' chunk, fetched in idle time ahead of need (see prefetch) or when
+// first opened, and is read when first needed.
 function lazyView<P extends object>(
   name: ScreenName,
   load: Loader<P>,
@@ -48,44 +53,35 @@ function lazyView<P extends object>(
 const lazyScreen = <P extends object>(name: ScreenName, load: Loader<P>) =>
   lazyView(name, load, <ScreenLayout />);
 
-export const MenuScreen = lazyScreen('Menu', () =>
-  import('../modules/lobby/screens/MenuScreen').then((m) => m.MenuScreen),
-);
+export const MenuScreen = lazyScreen('Menu', () => fromLater((later) => later.MenuScreen()));
 export const GameConfigScreen = lazyScreen('GameConfig', () =>
-  import('../modules/lobby/screens/GameConfigScreen').then((m) => m.GameConfigScreen),
+  fromLater((later) => later.GameConfigScreen()),
 );
 export const SettingsScreen = lazyScreen('Settings', () =>
-  import('../modules/lobby/screens/SettingsScreen').then((m) => m.SettingsScreen),
+  fromLater((later) => later.SettingsScreen()),
 );
-export const RulesScreen = lazyScreen('Rules', () =>
-  import('../modules/lobby/screens/RulesScreen').then((m) => m.RulesScreen),
-);
+export const RulesScreen = lazyScreen('Rules', () => fromLater((later) => later.RulesScreen()));
 export const QuestionGameScreen = lazyScreen('QuestionGame', () =>
-  import('../modules/games/screens/QuestionGameScreen').then((m) => m.QuestionGameScreen),
+  fromLater((later) => later.QuestionGameScreen()),
 );
 export const GamesSettingsButton = lazyView(
   'GamesSettingsButton',
-  () =>
-    import('../modules/games/components/GamesSettingsButton').then((m) => m.GamesSettingsButton),
+  () => fromLater((later) => later.GamesSettingsButton()),
   null,
 );
 export const EmptyProgressBar = lazyView(
   'EmptyProgressBar',
-  () => import('../modules/games/components/ProgressBar').then((m) => m.EmptyProgressBar),
+  () => fromLater((later) => later.EmptyProgressBar()),
   null,
 );
 export const LeaderboardScreen = lazyScreen('Leaderboard', () =>
-  import('../modules/lobby/screens/LeaderboardScreen').then((m) => m.LeaderboardScreen),
+  fromLater((later) => later.LeaderboardScreen()),
 );
 export const DormellesScreen = lazyScreen('Dormelles', () =>
-  import('../modules/games/screens/DormellesScreen').then((m) => m.DormellesScreen),
+  fromLater((later) => later.DormellesScreen()),
 );
-export const PurpleScreen = lazyScreen('Purple', () =>
-  import('../modules/games/screens/PurpleScreen').then((m) => m.PurpleScreen),
-);
-export const PmuScreen = lazyScreen('Pmu', () =>
-  import('../modules/games/screens/PmuScreen').then((m) => m.PmuScreen),
-);
+export const PurpleScreen = lazyScreen('Purple', () => fromLater((later) => later.PurpleScreen()));
+export const PmuScreen = lazyScreen('Pmu', () => fromLater((later) => later.PmuScreen()));
 export const WebviewScreen = lazyScreen('Webview', () =>
-  import('../modules/lobby/screens/WebviewScreen').then((m) => m.WebviewScreen),
+  fromLater((later) => later.WebviewScreen()),
 );
