@@ -7,8 +7,15 @@ import { registerPrefetch, type ScreenName } from './prefetch';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-const fromLater = <T,>(pick: (views: typeof later) => T) =>
-  import('./laterScreens.web').then(({ later: views }) => pick(views));
+type LaterViews = typeof later;
+
+// Loads the later views' chunk and reads the view named.
+const fromLater =
+  <K extends keyof LaterViews>(name: K) =>
+  () =>
+    import('./laterScreens.web').then(({ later: views }) =>
+      (views[name] as () => ReturnType<LaterViews[K]>)(),
+    );
 
 // In the browser only the home screen is in the first script: every other screen comes
 // with the later views' chunk, fetched in idle time ahead of need (see prefetch) or when
@@ -53,35 +60,19 @@ function lazyView<P extends object>(
 const lazyScreen = <P extends object>(name: ScreenName, load: Loader<P>) =>
   lazyView(name, load, <ScreenLayout />);
 
-export const MenuScreen = lazyScreen('Menu', () => fromLater((later) => later.MenuScreen()));
-export const GameConfigScreen = lazyScreen('GameConfig', () =>
-  fromLater((later) => later.GameConfigScreen()),
-);
-export const SettingsScreen = lazyScreen('Settings', () =>
-  fromLater((later) => later.SettingsScreen()),
-);
-export const RulesScreen = lazyScreen('Rules', () => fromLater((later) => later.RulesScreen()));
-export const QuestionGameScreen = lazyScreen('QuestionGame', () =>
-  fromLater((later) => later.QuestionGameScreen()),
-);
+export const MenuScreen = lazyScreen('Menu', fromLater('MenuScreen'));
+export const GameConfigScreen = lazyScreen('GameConfig', fromLater('GameConfigScreen'));
+export const SettingsScreen = lazyScreen('Settings', fromLater('SettingsScreen'));
+export const RulesScreen = lazyScreen('Rules', fromLater('RulesScreen'));
+export const QuestionGameScreen = lazyScreen('QuestionGame', fromLater('QuestionGameScreen'));
 export const GamesSettingsButton = lazyView(
   'GamesSettingsButton',
-  () => fromLater((later) => later.GamesSettingsButton()),
+  fromLater('GamesSettingsButton'),
   null,
 );
-export const EmptyProgressBar = lazyView(
-  'EmptyProgressBar',
-  () => fromLater((later) => later.EmptyProgressBar()),
-  null,
-);
-export const LeaderboardScreen = lazyScreen('Leaderboard', () =>
-  fromLater((later) => later.LeaderboardScreen()),
-);
-export const DormellesScreen = lazyScreen('Dormelles', () =>
-  fromLater((later) => later.DormellesScreen()),
-);
-export const PurpleScreen = lazyScreen('Purple', () => fromLater((later) => later.PurpleScreen()));
-export const PmuScreen = lazyScreen('Pmu', () => fromLater((later) => later.PmuScreen()));
-export const WebviewScreen = lazyScreen('Webview', () =>
-  fromLater((later) => later.WebviewScreen()),
-);
+export const EmptyProgressBar = lazyView('EmptyProgressBar', fromLater('EmptyProgressBar'), null);
+export const LeaderboardScreen = lazyScreen('Leaderboard', fromLater('LeaderboardScreen'));
+export const DormellesScreen = lazyScreen('Dormelles', fromLater('DormellesScreen'));
+export const PurpleScreen = lazyScreen('Purple', fromLater('PurpleScreen'));
+export const PmuScreen = lazyScreen('Pmu', fromLater('PmuScreen'));
+export const WebviewScreen = lazyScreen('Webview', fromLater('WebviewScreen'));

@@ -1,25 +1,12 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { AnimatedBox } from '../../technical/design-system/components/AnimatedBox';
 import { type PressStroke, usePressButton } from '../hooks/usePressButton';
+import { type PressStrokeBoxProps, SHRINK_BY, SINK_PX } from './strokeMotion';
 
 export type { PressStroke };
 
-// How the pressed view answers the stroke: a button face sinks 6 px, anything else
-// shrinks by 1 %.
-export type StrokeMotion = 'sink' | 'shrink';
-
 export const usePressStroke = usePressButton;
-
-export type PressStrokeBoxProps = {
-  stroke: PressStroke;
-  motion: StrokeMotion;
-  className?: string;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
 
 export function PressStrokeBox({
   stroke,
@@ -27,12 +14,12 @@ export function PressStrokeBox({
   className,
   style,
   children,
-}: PressStrokeBoxProps) {
+}: PressStrokeBoxProps<PressStroke>) {
   const { progression } = stroke;
   const motionStyle = useAnimatedStyle(() =>
     motion === 'sink'
-      ? { transform: [{ translateY: -6 + 6 * progression.value }] }
-      : { transform: [{ scale: 1 - 0.01 * progression.value }] },
+      ? { transform: [{ translateY: SINK_PX * (progression.value - 1) }] }
+      : { transform: [{ scale: 1 - SHRINK_BY * progression.value }] },
   );
   return (
     <AnimatedBox className={className} style={[style, motionStyle]}>

@@ -1,8 +1,9 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { styleOf } from '../../technical/design-system/tw';
 import { prefersReducedMotion } from '../../technical/platform/reducedMotion.web';
+import { type PressStrokeBoxProps, SHRINK_BY, SINK_PX } from './strokeMotion';
 
 // In the browser the stroke runs on the platform's own animation driver: the press
 // animations of the first screen then need none of the animation engine, which is
@@ -13,8 +14,6 @@ export type PressStroke = {
   handlePressOut: () => void;
   progression: Animated.Value;
 };
-
-export type StrokeMotion = 'sink' | 'shrink';
 
 // The engine's standard timing: 300 ms, in and out of a quadratic curve. Not an
 // "interaction": a list scrolled while a press animates would stop drawing new rows.
@@ -61,28 +60,34 @@ export function usePressStroke(): PressStroke {
   return { handlePressIn, handlePressOut, progression };
 }
 
-export type PressStrokeBoxProps = {
-  stroke: PressStroke;
-  motion: StrokeMotion;
-  className?: string;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
-
 export function PressStrokeBox({
   stroke,
   motion,
   className,
   style,
   children,
-}: PressStrokeBoxProps) {
+}: PressStrokeBoxProps<PressStroke>) {
   const { progression } = stroke;
   const motionStyle = useMemo(
     () => ({
       transform:
         motion === 'sink'
-          ? [{ translateY: progression.interpolate({ inputRange: [0, 1], outputRange: [-6, 0] }) }]
-          : [{ scale: progression.interpolate({ inputRange: [0, 1], outputRange: [1, 0.99] }) }],
+          ? [
+              {
+                translateY: progression.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [-SINK_PX, 0],
+                }),
+              },
+            ]
+          : [
+              {
+                scale: progression.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [1, 1 - SHRINK_BY],
+                }),
+              },
+            ],
     }),
     [motion, progression],
   );

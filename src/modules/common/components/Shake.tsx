@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from 'react';
+import { useCallback } from 'react';
 import {
   Easing,
   interpolate,
@@ -9,7 +9,13 @@ import {
 } from 'react-native-reanimated';
 
 import { AnimatedBox } from '../../technical/design-system/components/AnimatedBox';
-import { INPUT_RANGE, OUTPUT_RANGE, SHAKE_DURATION, SHAKE_EASING } from './playerRow';
+import {
+  INPUT_RANGE,
+  OUTPUT_RANGE,
+  SHAKE_DURATION,
+  SHAKE_EASING,
+  type ShakeBoxProps,
+} from './playerRow';
 
 export type Shake = { start: () => void; disabledAnimation: SharedValue<number> };
 
@@ -26,15 +32,7 @@ export function useShake(): Shake {
   return { start, disabledAnimation };
 }
 
-export function ShakeBox({
-  shake,
-  className,
-  children,
-}: {
-  shake: Shake;
-  className?: string;
-  children?: ReactNode;
-}) {
+export function ShakeBox({ shake, className, children }: ShakeBoxProps<Shake>) {
   const { disabledAnimation } = shake;
   const shakeStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: interpolate(disabledAnimation.get(), INPUT_RANGE, OUTPUT_RANGE) }],

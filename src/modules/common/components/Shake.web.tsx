@@ -1,9 +1,15 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { styleOf } from '../../technical/design-system/tw';
 import { prefersReducedMotion } from '../../technical/platform/reducedMotion.web';
-import { INPUT_RANGE, OUTPUT_RANGE, SHAKE_DURATION, SHAKE_EASING } from './playerRow';
+import {
+  INPUT_RANGE,
+  OUTPUT_RANGE,
+  SHAKE_DURATION,
+  SHAKE_EASING,
+  type ShakeBoxProps,
+} from './playerRow';
 
 // The browser's shake runs on the platform's animation driver, so that the roster of
 // the first screen needs none of the animation engine.
@@ -27,15 +33,7 @@ export function useShake(): Shake {
   return { start, disabledAnimation };
 }
 
-export function ShakeBox({
-  shake,
-  className,
-  children,
-}: {
-  shake: Shake;
-  className?: string;
-  children?: ReactNode;
-}) {
+export function ShakeBox({ shake, className, children }: ShakeBoxProps<Shake>) {
   const { disabledAnimation } = shake;
   const shakeStyle = useMemo(
     () => ({

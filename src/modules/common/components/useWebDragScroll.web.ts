@@ -9,6 +9,11 @@ const VELOCITY_WINDOW_MS = 100;
 
 type Sample = { at: number; offset: number };
 
+function writeOffset(node: HTMLElement, horizontal: boolean | undefined, value: number) {
+  if (horizontal) node.scrollLeft = value;
+  else node.scrollTop = value;
+}
+
 // Offset speed in px per ms over the last moments of the drag; a finger held
 // still before letting go throws nothing.
 function releaseVelocity(samples: Sample[], now = performance.now()) {
@@ -31,9 +36,7 @@ export function useWebDragScroll(
   // first paint.
   useLayoutEffect(() => {
     const node = list.current?.getScrollableNode?.() as HTMLElement | undefined;
-    if (!node || !initialIndex) return;
-    if (horizontal) node.scrollLeft = initialIndex * itemSize;
-    else node.scrollTop = initialIndex * itemSize;
+    if (node && initialIndex) writeOffset(node, horizontal, initialIndex * itemSize);
     // Only where the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -44,10 +47,6 @@ export function useWebDragScroll(
 
     const position = (event: PointerEvent) => (horizontal ? event.clientX : event.clientY);
     const readOffset = () => (horizontal ? node.scrollLeft : node.scrollTop);
-    const writeOffset = (value: number) => {
-      if (horizontal) node.scrollLeft = value;
-      else node.scrollTop = value;
-    };
     // The list puts a scrollTo of its own on the node, with other arguments.
     const settleTo = (target: number) =>
       node.scroll({ [horizontal ? 'left' : 'top']: target, behavior: 'smooth' });
@@ -71,7 +70,7 @@ export function useWebDragScroll(
       while (drag.samples.length > 2 && now - drag.samples[0].at > VELOCITY_WINDOW_MS) {
         drag.samples.shift();
       }
-      writeOffset(drag.startOffset - (current - drag.start));
+      writeOffset(node, horizontal, drag.startOffset - (current - drag.start));
     };
 
     const onPointerUp = () => {
