@@ -113,6 +113,32 @@ test.describe('dormelles', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test("fetches each font once, the icons' included, and keeps them loaded", async ({
+    page,
+    consoleErrors,
+  }) => {
+    const fontRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.ttf')) fontRequests.push(new URL(request.url()).pathname);
+    });
+    // The home and menu icons, then the game's own, each load a font of their own.
+    await openDormelles(page);
+    await dropTopCard(page);
+    await expect(page.getByTestId('dormelles-sentence')).not.toHaveText('');
+    await nextButton(page).click();
+    await expectSheetDown(page);
+
+    const fontStatus = await page.evaluate(() =>
+      [...document.fonts].map((face) => `${face.family} ${face.status}`),
+    );
+    for (const family of ['poppins', 'poppins-bold', 'feather', 'anticon', 'entypo']) {
+      expect(fontStatus).toContain(`${family} loaded`);
+    }
+    expect(fontRequests.length).toBeGreaterThanOrEqual(5);
+    expect(fontRequests).toEqual([...new Set(fontRequests)]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('sends a card let go outside the zone back to the ring', async ({ page, consoleErrors }) => {
     await seedRandom(page, 11);
     await openDormelles(page);

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
-import { loadAsync as loadFontsAsync } from 'expo-font';
 import type { ImageSourcePropType } from 'react-native';
 
+import { loadFonts } from './loadFonts';
 import { cardsAssets } from './modules/common/stores/cards';
 import { categoriesAssets, gamesAssets } from './modules/common/stores/games';
 import { homeAssets, socialsAssets } from './modules/lobby/homeAssets';
@@ -30,7 +30,7 @@ let loads: { pictures: Promise<unknown>; fonts: Promise<unknown> } | undefined;
 export function startPreloading() {
   loads ??= {
     pictures: Asset.loadAsync(PRELOADED_PICTURES as number[]),
-    fonts: loadFontsAsync(FONTS),
+    fonts: loadFonts(FONTS),
   };
   return loads;
 }

@@ -13,7 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -39,6 +39,11 @@ export type BottomModalProps = Omit<BottomSheetModalProps, 'children' | 'snapPoi
 };
 
 const DEFAULT_SNAP_POINTS = ['68%'];
+
+// In the browser the sheet slides on a layer of its own, so that its frames move the layer
+// instead of painting the sheet again (the style is the browser's, unknown to the types).
+const SLIDING_LAYER =
+  Platform.OS === 'web' ? ({ willChange: 'transform' } as ViewStyle) : undefined;
 
 export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(function BottomModal(
   { children, snapPoints, className, onAnimate, keepMounted, onDismiss, onChange, ...props },
@@ -133,6 +138,7 @@ export const BottomModal = forwardRef<BottomModalHandle, BottomModalProps>(funct
   return (
     <BottomSheetModal
       ref={sheet}
+      style={SLIDING_LAYER}
       backgroundStyle={{ backgroundColor: colors['primary-700'] }}
       handleIndicatorStyle={{ backgroundColor: 'white' }}
       backdropComponent={renderBackdrop}

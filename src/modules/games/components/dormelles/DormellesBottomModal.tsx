@@ -40,7 +40,9 @@ function DormellesSheetContent({
 
   return (
     <Box className="flex-1 items-center px-6">
-      {card ? <Image source={card.path} className="mb-6 h-[122px] w-[88px]" /> : null}
+      {/* Mounted before the first card too: a picture mounted at a drop would be measured
+          in the frames that slide the sheet in. */}
+      <Image source={card?.path} className="mb-6 h-[122px] w-[88px]" />
       <Text
         testID="dormelles-sentence"
         className="flex-1 text-center text-lg font-medium leading-6 text-white"

@@ -5,6 +5,7 @@ import { createStore } from 'zustand/vanilla';
 import type { ScreenProps } from '../../../../navigation/types';
 import type { BottomModalHandle } from '../../../common/components/BottomModal';
 import { type Player, usePlayers } from '../../../common/stores/players.store';
+import { afterNextPaint } from '../../../technical/platform/afterNextPaint';
 import type {
   DormellesBottomModalProps,
   ShownDormellesCard,
@@ -74,11 +75,13 @@ export function useDormellesTurns(
     (card: DormellesDeckCard) => {
       const { currentPlayer: player, players: roster } = turn.current;
       awaitingCount.current = true;
-      // Names drawn again for a card on show leave the sheet as it is: only a drop opens it.
-      showCard(card, player, roster);
-      sheet.current?.present();
-      // The ring is drawn in slices between frames, so the drop's own frame stays short.
-      startTransition(() => setCards((deck) => markCardPassed(deck, card)));
+      afterNextPaint(() => {
+        // Names drawn again for a card on show leave the sheet as it is: only a drop opens it.
+        showCard(card, player, roster);
+        sheet.current?.present();
+        // The ring is drawn in slices between frames, so the drop's own frame stays short.
+        startTransition(() => setCards((deck) => markCardPassed(deck, card)));
+      });
     },
     [setCards, showCard],
   );
