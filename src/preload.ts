@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
 import { loadFonts } from './loadFonts';
+import { loadPictures } from './loadPictures';
 import { cardsAssets } from './modules/common/stores/cards';
 import { categoriesAssets, gamesAssets } from './modules/common/stores/games';
 import { homeAssets, socialsAssets } from './modules/lobby/homeAssets';
@@ -29,7 +29,7 @@ let loads: { pictures: Promise<unknown>; fonts: Promise<unknown> } | undefined;
 // is still being read, the pictures as soon as it has been. The root view waits for both.
 export function startPreloading() {
   loads ??= {
-    pictures: Asset.loadAsync(PRELOADED_PICTURES as number[]),
+    pictures: loadPictures(PRELOADED_PICTURES as number[]),
     fonts: loadFonts(FONTS),
   };
   return loads;

@@ -1,0 +1,26 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { PRELOADED_PICTURES } from './preload';
+
+const ASSETS = path.join(__dirname, 'assets');
+
+const picturesUnder = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return picturesUnder(full);
+    return entry.name.endsWith('.png') ? [path.relative(ASSETS, full)] : [];
+  });
+
+// The web export has its page download every picture of the assets folder at start, as the
+// start-up list: the two must hold the same pictures.
+describe('the start-up pictures', () => {
+  it('are the pictures of the assets folder, each once', () => {
+    const listed = PRELOADED_PICTURES.map((picture) =>
+      path.relative('../../../src/assets', (picture as unknown as { testUri: string }).testUri),
+    );
+    expect(listed).toHaveLength(74);
+    expect(new Set(listed).size).toBe(listed.length);
+    expect([...listed].sort()).toEqual(picturesUnder(ASSETS).sort());
+  });
+});
