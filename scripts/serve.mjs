@@ -23,6 +23,9 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+// Names of the exported scripts and assets: "index-<hash>.js", "logo.<hash>.png".
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`No web build in ${root}: run "npx expo export --platform web" first.`);
   process.exit(1);
@@ -43,7 +46,12 @@ const server = createServer((req, res) => {
     return;
   }
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    // A file whose name holds its content's hash never changes: the browser keeps it, so
+    // the pictures downloaded at start are not downloaded again when first shown.
+    'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
   createReadStream(file).pipe(res);
 });
 
