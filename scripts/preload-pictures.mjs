@@ -10,14 +10,9 @@ const dist = process.argv[2] ?? 'dist';
 // Every picture of the app's own folder is on the start-up list, and nothing else is.
 const pictureRoot = join(dist, 'assets', 'src', 'assets');
 
-const filesUnder = (dir) =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
-
-const urls = filesUnder(pictureRoot)
+const urls = readdirSync(pictureRoot, { recursive: true })
   .filter((file) => file.endsWith('.png'))
-  .map((file) => `/${relative(dist, file).split(sep).join('/')}`)
+  .map((file) => `/${relative(dist, join(pictureRoot, file)).split(sep).join('/')}`)
   .sort();
 
 const worker = `onmessage = (event) => {

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 // The icon sets' own font files under their own family names.
-export const ICON_FONTS: Record<string, number> = {
+const ICON_FONTS: Record<string, number> = {
   feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
   anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
   entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
@@ -9,7 +9,7 @@ export const ICON_FONTS: Record<string, number> = {
 };
 
 // The style element the font package reads to tell that a family is there, and writes to.
-export const FONT_STYLE_ID = 'expo-generated-fonts';
+const FONT_STYLE_ID = 'expo-generated-fonts';
 
 const fontFace = (family: string, uri: string) =>
   `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`;

@@ -5,12 +5,8 @@ import { PRELOADED_PICTURES } from './preload';
 
 const ASSETS = path.join(__dirname, 'assets');
 
-const picturesUnder = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return picturesUnder(full);
-    return entry.name.endsWith('.png') ? [path.relative(ASSETS, full)] : [];
-  });
+const picturesUnder = (dir: string) =>
+  readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.png'));
 
 // The web export has its page download every picture of the assets folder at start, as the
 // start-up list: the two must hold the same pictures.

@@ -25,8 +25,8 @@ export const FONTS = {
 
 let loads: { pictures: Promise<unknown>; fonts: Promise<unknown> } | undefined;
 
-// Started once, as early as the entry can: the fonts download while the rest of the code
-// is still being read, the pictures as soon as it has been. The root view waits for both.
+// Started once, as early as the entry can: the downloads run while the rest of the code is
+// still being read. The root view waits for both.
 export function startPreloading() {
   loads ??= {
     pictures: loadPictures(PRELOADED_PICTURES as number[]),
