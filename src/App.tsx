@@ -1,6 +1,6 @@
 /* eslint-disable simple-import-sort/imports -- the order of these imports is the order in which start-up loads the stores and the screens */
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { MainNavigation } from './MainNavigation';
 import { prefetchScreens } from './navigation/prefetch';
 import { useAppReady } from './useAppReady';
 import { initAmplitude } from './modules/technical/observability/analytics';
+import { initialSafeAreaMetrics } from './modules/technical/platform/safeAreaMetrics';
 import { initSentry } from './modules/technical/observability/errorReporting';
 import { holdSplashScreen } from './splash';
 
@@ -24,6 +25,7 @@ holdSplashScreen();
 
 export function App() {
   const ready = useAppReady();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   // Once the first screen is up, the ones it leads to come in while nobody waits for them.
   useEffect(() => {
     if (ready) prefetchScreens(['Menu', 'Settings']);
@@ -33,7 +35,7 @@ export function App() {
   return (
     <GestureRoot style={styles.root}>
       <SheetProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <MainNavigation />
         </SafeAreaProvider>
         <StatusBar style="light" />
