@@ -15,18 +15,20 @@ const urls = readdirSync(pictureRoot, { recursive: true })
   .map((file) => `/${relative(dist, join(pictureRoot, file)).split(sep).join('/')}`)
   .sort();
 
-const worker = `onmessage = (event) => {
-  Promise.all(event.data.map((url) => fetch(url).then((response) => {
-    if (!response.ok) throw new Error(url + ': ' + response.status);
-    return response.arrayBuffer();
-  }))).then(() => postMessage('ok'), (error) => postMessage(String(error)));
-};`;
+// The list is written into the worker's own source, so that it starts downloading as soon as
+// it runs: a message from the page would wait for the page's main thread, which is busy
+// reading the app's script by then.
+const worker = `Promise.all(urls.map((url) => fetch(url).then((response) => {
+  if (!response.ok) throw new Error(url + ': ' + response.status);
+  return response.arrayBuffer();
+}))).then(() => postMessage('ok'), (error) => postMessage(String(error)));`;
 
 const script = `<script>(function () {
   var urls = ${JSON.stringify(urls)};
   var done;
   try {
-    var source = URL.createObjectURL(new Blob([${JSON.stringify(worker)}], { type: 'text/javascript' }));
+    var absolute = urls.map(function (url) { return new URL(url, location.href).href; });
+    var source = URL.createObjectURL(new Blob(['var urls = ' + JSON.stringify(absolute) + ';\\n', ${JSON.stringify(worker)}], { type: 'text/javascript' }));
     var worker = new Worker(source);
     done = new Promise(function (resolve, reject) {
       worker.onmessage = function (event) {
@@ -37,7 +39,6 @@ const script = `<script>(function () {
       };
       worker.onerror = function (event) { reject(new Error(event.message)); };
     });
-    worker.postMessage(urls.map(function (url) { return new URL(url, location.href).href; }));
   } catch (error) {
     done = Promise.reject(error);
   }
