@@ -60,19 +60,33 @@ await new Promise((done) => setTimeout(done, 500));
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium: set CHROMIUM_PATH or install chromium.');
+// Requests to other hosts go to a proxy that does not answer and fail: intercepting every
+// request in the driver instead would delay the app's own ones too.
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--proxy-server=http://127.0.0.1:1',
+  ],
 });
 
 // Records when "Play" first shows, and every animation frame while asked to.
 function pageProbe() {
-  window.__bench = { play: null, frames: [], recording: false };
+  let shown;
+  window.__bench = {
+    play: null,
+    shown: new Promise((resolve) => (shown = resolve)),
+    frames: [],
+    recording: false,
+  };
   const seek = () => {
     if (window.__bench.play !== null) return;
     for (const node of document.querySelectorAll('div')) {
       if (node.childElementCount === 0 && node.textContent === 'Play') {
         window.__bench.play = performance.now();
+        shown(window.__bench.play);
         return;
       }
     }
@@ -87,9 +101,6 @@ function pageProbe() {
 
 async function openPage({ cpu = 1, players } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route('**/*', (route) =>
-    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -123,9 +134,18 @@ async function coldStart(cpu) {
   const times = [];
   for (let run = 0; run < runs; run++) {
     const { context, page } = await openPage({ cpu });
-    await page.goto(base);
-    await page.waitForFunction(() => window.__bench.play !== null, null, { timeout: 120_000 });
-    times.push(await page.evaluate(() => window.__bench.play));
+    // Waits in the page's own promise: the driver's waiting helpers are a third of a megabyte
+    // of script, read on the page's main thread in the middle of its start.
+    await page.goto(base, { waitUntil: 'commit' });
+    let timer;
+    times.push(
+      await Promise.race([
+        page.evaluate(() => window.__bench.shown),
+        new Promise((_, reject) => {
+          timer = setTimeout(() => reject(new Error('"Play" did not show in 2 minutes')), 120_000);
+        }),
+      ]).finally(() => clearTimeout(timer)),
+    );
     await context.close();
   }
   return Math.round(median(times));
