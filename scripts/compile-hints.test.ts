@@ -25,7 +25,7 @@ function exportFolder(script: string) {
 }
 
 const split = (dist: string, parts: number) =>
-  spawnSync(process.execPath, [join(__dirname, 'split-first-script.mjs'), dist, String(parts)], {
+  spawnSync(process.execPath, [join(__dirname, 'compile-hints.mjs'), dist, String(parts)], {
     encoding: 'utf8',
   });
 
@@ -34,7 +34,7 @@ const loadedScripts = (dist: string) =>
     (match) => match[1],
   );
 
-describe('splitting the first script', () => {
+describe('marking the scripts for compiling whole', () => {
   const folders: string[] = [];
   afterAll(() => folders.forEach((dist) => rmSync(dist, { recursive: true, force: true })));
 
@@ -91,13 +91,22 @@ describe('splitting the first script', () => {
     expect(readFileSync(join(dir, ENTRY), 'utf8')).toBe(script);
   });
 
-  it('leaves a page already split alone', () => {
-    const { dist } = exportFolder(`${definition(0)}\n__r(0);`);
+  it('marks the later screens, and no other chunk, once however often it runs', () => {
+    const { dist, dir } = exportFolder(`${definition(0)}\n__r(0);`);
     folders.push(dist);
-    expect(split(dist, 2).status).toBe(0);
-    const once = readFileSync(join(dist, 'index.html'), 'utf8');
+    const later = 'laterScreens-3a06c93fa08b3b50ed9d536e4af20e29.js';
+    const deck = 'en-00461eee7baeaa434309b7616fd6ae7e.js';
+    writeFileSync(join(dir, later), definition(7));
+    writeFileSync(join(dir, deck), definition(8));
 
     expect(split(dist, 2).status).toBe(0);
+    const once = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(split(dist, 2).status).toBe(0);
+
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(once);
+    expect(readFileSync(join(dir, later), 'utf8')).toBe(
+      `//# allFunctionsCalledOnLoad\n${definition(7)}`,
+    );
+    expect(readFileSync(join(dir, deck), 'utf8')).toBe(definition(8));
   });
 });

@@ -1,14 +1,16 @@
 #!/usr/bin/env node
-// Splits the exported app's first script into a few files of about equal size, each marked
-// for Chrome to compile whole. Chrome then compiles every file on a background thread of its
-// own while it comes in, instead of compiling each function on the page's main thread when
-// it first runs, which it does for nearly all of this script before the first screen shows.
-// The files hold the same module definitions in the same order, and the start-up calls come
-// last; other browsers read them as one script in parts.
+// Marks the exported scripts whose code nearly all runs for Chrome to compile whole: Chrome
+// then compiles such a file on a background thread while it comes in, instead of compiling
+// each function on the page's main thread when it first runs.
+// - The first script, nearly all run before the first screen, is split into a few files of
+//   about equal size, compiled in parallel. They hold the same module definitions in the
+//   same order, and the start-up calls come last; other browsers read them as one script.
+// - The later screens' chunk, fetched in idle time after start-up, is compiled then, not
+//   during a game's first gestures. Its name stays the one the first script asks for.
 //
-//   node scripts/split-first-script.mjs [DIST] [PARTS]
+//   node scripts/compile-hints.mjs [DIST] [PARTS]
 import { createHash } from 'node:crypto';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
@@ -18,6 +20,13 @@ const HINT = '//# allFunctionsCalledOnLoad';
 const dir = join(dist, '_expo', 'static', 'js', 'web');
 const page = join(dist, 'index.html');
 const html = readFileSync(page, 'utf8');
+
+for (const later of readdirSync(dir).filter((file) =>
+  /^laterScreens-[0-9a-f]{32}\.js$/.test(file),
+)) {
+  const code = readFileSync(join(dir, later), 'utf8');
+  if (!code.startsWith(HINT)) writeFileSync(join(dir, later), `${HINT}\n${code}`);
+}
 
 const tag = html.match(
   /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]{32}\.js)" defer><\/script>/,
@@ -67,4 +76,6 @@ const tags = names
   .map((file) => `<script src="/_expo/static/js/web/${file}" defer></script>`)
   .join('');
 writeFileSync(page, html.replace(tag[0], tags));
-console.log(`${page}: the app's first script in ${count} parts compiled whole.`);
+console.log(
+  `${page}: the app's first script in ${count} parts, and the later screens, compiled whole.`,
+);
