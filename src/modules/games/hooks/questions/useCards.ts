@@ -47,17 +47,27 @@ export function useCards() {
     if (next !== dealer.getState()) dealer.setState(next, true);
   }, [dealer, gameQuestions, players, pickPlayer]);
 
+  // Swipes whose new card is still to come. It goes under the pile once the pile without the
+  // swiped card has been drawn, in a commit of its own: dealt any sooner, it joins the
+  // swipe's render, and one long commit both lets the swiped card go and draws the new one.
+  const toDeal = useRef(0);
+  useEffect(() => {
+    if (toDeal.current === 0) return;
+    const context = { pickPlayer, players: usePlayersStore.getState().players };
+    let next = dealer.getState();
+    for (; toDeal.current > 0; toDeal.current -= 1) next = dealNextCard(next, context);
+    dealer.setState(next, true);
+  }, [shown, dealer, pickPlayer]);
+
   // One function for the whole game, dealing with the roster and picker of the moment: the
   // cards keep the handler they were given for as long as they are on screen.
   const handleCardSwipe = useStableCallback((direction: SwipeDirection, id?: number) => {
-    const context = () => ({ pickPlayer, players: usePlayersStore.getState().players });
+    const context = { pickPlayer, players: usePlayersStore.getState().players };
     const before = dealer.getState();
-    const passed = removeTopCard(before, direction, gameKey, context(), id);
+    const passed = removeTopCard(before, direction, gameKey, context, id);
     if (passed === before) return;
+    toDeal.current += 1;
     dealer.setState(passed, true);
-    // The new card goes under the pile a moment later, in a task of its own: the
-    // frame that lets the swiped card go stays short.
-    setTimeout(() => dealer.setState(dealNextCard(dealer.getState(), context()), true), 0);
   });
 
   return { cards, cardsPassed, totalCards, handleCardSwipe };
