@@ -18,6 +18,7 @@ import { styleOf } from '../../../technical/design-system/tw';
 import { QUESTION_CARD_ROTATE } from '../../helpers/constants';
 import { type CardPosition, stackOffset } from '../../helpers/questions/cardAnimations';
 import { stackPlaces, useCardStack } from '../../hooks/questions/useCardStack';
+import { CardOnTopContext, useDrawnSoon } from '../../hooks/questions/useDrawnSoon';
 
 type AnimatedViewStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
 
@@ -49,6 +50,7 @@ export type ContentProps = {
 };
 
 function Content({ category, vupNbr, isReversed, title, body, children, style }: ContentProps) {
+  if (!useDrawnSoon()) return null;
   return (
     <AnimatedBox className="absolute inset-0 p-4" style={style}>
       <Box className={isReversed ? 'items-end' : 'items-start'}>
@@ -85,6 +87,8 @@ export type GestureContainerProps = {
   order: number;
   position: CardPosition;
   className?: string;
+  // Swiped away: the faces are gone before the card leaves the pile.
+  gone?: boolean;
   children?: ReactNode;
 };
 
@@ -94,6 +98,7 @@ function GestureContainer({
   order,
   position,
   className,
+  gone,
   children,
 }: GestureContainerProps) {
   const stack = useCardStack();
@@ -140,10 +145,15 @@ function GestureContainer({
         pointerEvents={isFirstCard ? 'auto' : 'none'}
         style={[styleOf(className), style]}
       >
-        {children}
+        <CardOnTopContext value={isFirstCard}>{gone ? null : children}</CardOnTopContext>
       </Animated.View>
     </GestureDetector>
   );
 }
 
-export const Card = { Layout, Content, GestureContainer, TextBody };
+// What a card shows over its face, drawn with the card's writing.
+function Soon({ children }: { children?: ReactNode }) {
+  return useDrawnSoon() ? children : null;
+}
+
+export const Card = { Layout, Content, GestureContainer, TextBody, Soon };

@@ -76,23 +76,25 @@ export const RedGreenCard = memo(function RedGreenCard({
   return (
     <Card.GestureContainer {...container}>
       <Card.Layout style={faceStyle}>
-        <AnimatedBox
-          pointerEvents="none"
-          className="absolute inset-0 items-center justify-center p-4"
-          style={leftStyle}
-        >
-          <Text className="text-center text-4xl font-medium text-white">{leftText}</Text>
-          <Text className="text-center text-2xl leading-8 text-white">
-            {`+ ${content.vupNbr} vup`}
-          </Text>
-        </AnimatedBox>
-        <AnimatedBox
-          pointerEvents="none"
-          className="absolute inset-0 items-center justify-center p-4"
-          style={rightStyle}
-        >
-          <Text className="text-center text-4xl font-medium text-white">{rightText}</Text>
-        </AnimatedBox>
+        <Card.Soon>
+          <AnimatedBox
+            pointerEvents="none"
+            className="absolute inset-0 items-center justify-center p-4"
+            style={leftStyle}
+          >
+            <Text className="text-center text-4xl font-medium text-white">{leftText}</Text>
+            <Text className="text-center text-2xl leading-8 text-white">
+              {`+ ${content.vupNbr} vup`}
+            </Text>
+          </AnimatedBox>
+          <AnimatedBox
+            pointerEvents="none"
+            className="absolute inset-0 items-center justify-center p-4"
+            style={rightStyle}
+          >
+            <Text className="text-center text-4xl font-medium text-white">{rightText}</Text>
+          </AnimatedBox>
+        </Card.Soon>
         <Card.Content {...content} style={contentStyle}>
           {children}
         </Card.Content>
