@@ -18,7 +18,11 @@ import { styleOf } from '../../../technical/design-system/tw';
 import { QUESTION_CARD_ROTATE } from '../../helpers/constants';
 import { type CardPosition, stackOffset } from '../../helpers/questions/cardAnimations';
 import { stackPlaces, useCardStack } from '../../hooks/questions/useCardStack';
-import { CardOnTopContext, useDrawnSoon } from '../../hooks/questions/useDrawnSoon';
+import {
+  useDrawnSoon,
+  useWritingDrawn,
+  WritingDrawnContext,
+} from '../../hooks/questions/useDrawnSoon';
 
 type AnimatedViewStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
 
@@ -50,7 +54,7 @@ export type ContentProps = {
 };
 
 function Content({ category, vupNbr, isReversed, title, body, children, style }: ContentProps) {
-  if (!useDrawnSoon()) return null;
+  if (!useWritingDrawn()) return null;
   return (
     <AnimatedBox className="absolute inset-0 p-4" style={style}>
       <Box className={isReversed ? 'items-end' : 'items-start'}>
@@ -102,6 +106,7 @@ function GestureContainer({
   children,
 }: GestureContainerProps) {
   const stack = useCardStack();
+  const writingDrawn = useDrawnSoon(isFirstCard);
   const start = stackPlaces(order, stack.get());
   const first = stackOffset(start.index, start.currentIndex);
   const stackX = useSharedValue(first.x);
@@ -145,7 +150,7 @@ function GestureContainer({
         pointerEvents={isFirstCard ? 'auto' : 'none'}
         style={[styleOf(className), style]}
       >
-        <CardOnTopContext value={isFirstCard}>{gone ? null : children}</CardOnTopContext>
+        <WritingDrawnContext value={writingDrawn}>{gone ? null : children}</WritingDrawnContext>
       </Animated.View>
     </GestureDetector>
   );
@@ -153,7 +158,7 @@ function GestureContainer({
 
 // What a card shows over its face, drawn with the card's writing.
 function Soon({ children }: { children?: ReactNode }) {
-  return useDrawnSoon() ? children : null;
+  return useWritingDrawn() ? children : null;
 }
 
 export const Card = { Layout, Content, GestureContainer, TextBody, Soon };

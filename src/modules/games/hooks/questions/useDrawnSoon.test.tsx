@@ -1,7 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { CardOnTopContext, useDrawnSoon } from './useDrawnSoon';
+import { useDrawnSoon } from './useDrawnSoon';
 
 describe('the writing of a card', () => {
   it.each([
@@ -9,10 +8,7 @@ describe('the writing of a card', () => {
     ['dealt under the pile', false, [false, true]],
   ])('of a card %s is drawn in these renders', (_case, onTop, renders) => {
     const seen: boolean[] = [];
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <CardOnTopContext value={onTop}>{children}</CardOnTopContext>
-    );
-    renderHook(() => seen.push(useDrawnSoon()), { wrapper });
+    renderHook(() => seen.push(useDrawnSoon(onTop)));
     expect(seen).toEqual(renders);
   });
 });
