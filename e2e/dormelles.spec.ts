@@ -29,6 +29,16 @@ async function dropTopCard(page: Page) {
 
 const nextButton = (page: Page) => page.getByText('Next', { exact: true });
 
+// A card dropped before the closing sheet's dismissal has come through goes back to the ring
+// (one card on show at a time). On a loaded machine that notice can come after the sheet
+// looks down, so a drop that opened no sheet is made again.
+async function dropTopCardOnSheet(page: Page) {
+  await expect(async () => {
+    await dropTopCard(page);
+    await expect(nextButton(page)).toBeInViewport({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 // The sheet stays built between cards: it is gone once slid all the way down, which is when
 // the next card may be dropped (one card on show at a time).
 async function expectSheetDown(page: Page) {
@@ -65,8 +75,7 @@ test.describe('dormelles', () => {
     await page.screenshot({ path: 'test-results/dormelles-ring.png' });
 
     for (let played = 1; played <= 52; played++) {
-      await dropTopCard(page);
-      await expect(nextButton(page)).toBeInViewport();
+      await dropTopCardOnSheet(page);
       const sentence = page.getByTestId('dormelles-sentence');
       await expect(sentence).not.toHaveText('');
       expect(await sentence.textContent()).not.toContain('${');
@@ -74,9 +83,10 @@ test.describe('dormelles', () => {
 
       if (played % 2 === 1) await nextButton(page).click();
       else await tapAboveSheet(page);
-      await expectSheetDown(page);
 
+      // After the last card the game may leave for the leaderboard before the sheet is down.
       if (played < 52) {
+        await expectSheetDown(page);
         await expect.poll(() => cardsCounted(page)).toBe(played);
         await expect(page.getByTestId('dormelles-card')).toHaveCount(52 - played);
         await expect(page.getByText('Leaderboard', { exact: true })).toHaveCount(0);
@@ -103,8 +113,7 @@ test.describe('dormelles', () => {
       tapAboveSheet,
     ];
     for (const [done, close] of closings.entries()) {
-      await dropTopCard(page);
-      await expect(nextButton(page)).toBeInViewport();
+      await dropTopCardOnSheet(page);
       await close(page);
       await expectSheetDown(page);
       await expect.poll(() => cardsCounted(page)).toBe(done + 1);
